@@ -431,12 +431,11 @@ export const TEXTS: { readonly [key in TextKey]: string } = {
 
   'bonus.dodge': 'Snowball Dodge',
   'bonus.dodge.how.keys':
-    "Dodge Grumble's snowballs with the arrow keys or WASD, and SHIFT to dash. Close calls score big!",
-  'bonus.dodge.how.pad':
-    "Dodge Grumble's snowballs with the left stick, and B to dash. Close calls score big!",
-  'bonus.dodge.how.touch': "Drag to dodge Grumble's snowballs, and tap Dash to dash. Close calls score big!",
+    "Dodge Grumble's snowballs with the arrow keys or WASD. SHIFT dashes. Close calls score big!",
+  'bonus.dodge.how.pad': "Dodge Grumble's snowballs with the left stick. B dashes. Close calls score big!",
+  'bonus.dodge.how.touch': "Drag to dodge Grumble's snowballs. Tap Dash to dash. Close calls score big!",
   'bonus.dodge.how.mouse':
-    "Steer with the pointer to dodge Grumble's snowballs, and right click to dash. Close calls score big!",
+    "Dodge Grumble's snowballs with the pointer. Right click dashes. Close calls score big!",
 
   'bonus.orchestra': 'Bell Orchestra',
   'bonus.orchestra.how.keys':
