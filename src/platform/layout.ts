@@ -2,7 +2,7 @@
 // quarter turn for a phone held upright, and how page points map back to design units.
 
 import { type LiveQuery, type Listenable, type Measurable, type PagePoint, type ScreenBox } from './host';
-import { runTurnHint, type TurnHint } from './turn-hint';
+import { prepareTurnHint, runTurnHint, type TurnHint } from './turn-hint';
 
 export { blockPageGestures, type GestureWindow } from './gestures';
 
@@ -106,7 +106,7 @@ export function startLayout(game: LayoutGame, container: LayoutContainer, win: L
   // The picture keeps its size when wider than the container: it overflows evenly and is clipped.
   game.canvas.style.setProperty('flex', 'none');
   mapPointers(game, win);
-  if (hint) hint.hidden = true;
+  if (hint) prepareTurnHint(hint);
 
   const refit = (): void => {
     const box = container.getBoundingClientRect();

@@ -32,12 +32,17 @@ const HINT_STYLE: Readonly<Record<string, string>> = {
 
 const running = new WeakMap<TurnHint, { cancel(): void }>();
 
+/** Places the hint over the picture, out of the pointers' way, and hides it. */
+export function prepareTurnHint(hint: TurnHint): void {
+  for (const [name, value] of Object.entries(HINT_STYLE)) hint.style.setProperty(name, value);
+  hint.hidden = true;
+}
+
 /** Runs the hint once from the start; a run still going is cut short. */
 export function runTurnHint(hint: TurnHint): void {
   // Hosts without the animation interface simply go without the hint.
   if (typeof hint.animate !== 'function') return;
   running.get(hint)?.cancel();
-  for (const [name, value] of Object.entries(HINT_STYLE)) hint.style.setProperty(name, value);
   hint.hidden = false;
   const run = hint.animate(FADE, { duration: TURN_HINT_MS, easing: 'linear' });
   running.set(hint, run);

@@ -238,6 +238,7 @@ describe('startLayout', () => {
     const page = makePage(844, 390);
     startLayout(page.game, page.container, page.win);
     expect([page.hint.hidden, page.runs.length]).toEqual([true, 0]);
+    expect(page.hint.style.setProperty).toHaveBeenCalledWith('pointer-events', 'none');
     page.resize(390, 844);
     expect(page.hint.hidden).toBe(false);
     const [run] = page.runs;
