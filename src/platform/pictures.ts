@@ -14,11 +14,17 @@ export interface PictureScene {
   };
 }
 
+/** One frame of an animation, as the framework describes it. */
+export interface FlyFrame {
+  key?: string;
+  frame?: string | number;
+}
+
 export interface AnimationScene extends PictureScene {
   readonly anims: {
     exists(key: string): boolean;
-    generateFrameNumbers(key: string, config: { start: number; end: number }): unknown[];
-    create(config: { key: string; frames: unknown[]; frameRate: number; repeat: number }): unknown;
+    generateFrameNumbers(key: string, config: { start: number; end: number }): FlyFrame[];
+    create(config: { key: string; frames: FlyFrame[]; frameRate: number; repeat: number }): unknown;
   };
 }
 

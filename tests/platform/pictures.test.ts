@@ -17,6 +17,7 @@ import {
   pictureKey,
   planPictureLoad,
   type AnimationScene,
+  type FlyFrame,
 } from '../../src/platform/pictures';
 
 const SHA = 'c'.repeat(64);
@@ -89,7 +90,7 @@ function catalogueOf(
 /** A picture store and animation list in memory. */
 class FakeScene implements AnimationScene {
   readonly loaded = new Set<string>();
-  readonly animations = new Map<string, { frames: unknown[]; frameRate: number; repeat: number }>();
+  readonly animations = new Map<string, { frames: FlyFrame[]; frameRate: number; repeat: number }>();
   readonly textures = {
     exists: (key: string) => this.loaded.has(key),
     remove: (key: string) => this.loaded.delete(key),
@@ -98,7 +99,7 @@ class FakeScene implements AnimationScene {
     exists: (key: string) => this.animations.has(key),
     generateFrameNumbers: (key: string, { start, end }: { start: number; end: number }) =>
       Array.from({ length: end - start + 1 }, (_, i) => ({ key, frame: start + i })),
-    create: (config: { key: string; frames: unknown[]; frameRate: number; repeat: number }) =>
+    create: (config: { key: string; frames: FlyFrame[]; frameRate: number; repeat: number }) =>
       this.animations.set(config.key, config),
   };
 }
