@@ -50,7 +50,40 @@ const SPRING_RATE = 18;
 const MAX_HARNESS_ANGLE = (25 * Math.PI) / 180;
 const TAN_HARNESS = Math.tan(MAX_HARNESS_ANGLE);
 const PAIR_TOP = 70;
+const BOB_RATE = 5;
+const BOB_PHASE_SIN = TEAM_OFFSETS.map((_, i) => Math.sin(0.8 * i));
+const BOB_PHASE_COS = TEAM_OFFSETS.map((_, i) => Math.cos(0.8 * i));
 const PAIR_BOTTOM = 510;
+
+/** Everything a step derives from the tick length alone, worked out once per tick length. */
+interface StepConstants {
+  readonly dt: number;
+  /** Share of the way the velocity moves toward the stick's aim in one tick. */
+  readonly response: number;
+  /** Decay of the pairs' springs over one tick. */
+  readonly damping: number;
+  /** Delay of each pair behind the sleigh, in whole trail entries and the part of one more. */
+  readonly delayTicks: readonly number[];
+  readonly delayParts: readonly number[];
+}
+
+function constantsFor(dt: number): StepConstants {
+  const delays = TEAM_OFFSETS.map((_, i) => (PAIR_DELAY * (i + 1)) / dt);
+  return {
+    dt,
+    response: 1 - Math.exp(-RESPONSE * dt),
+    damping: Math.exp(-SPRING_RATE * dt),
+    delayTicks: delays.map(Math.floor),
+    delayParts: delays.map((delay) => delay - Math.floor(delay)),
+  };
+}
+
+let lastConstants = constantsFor(TICK);
+
+function stepConstants(dt: number): StepConstants {
+  if (dt !== lastConstants.dt) lastConstants = constantsFor(dt);
+  return lastConstants;
+}
 
 function clamp(value: number, low: number, high: number): number {
   return value < low ? low : value > high ? high : value;
@@ -122,14 +155,16 @@ export class FlightRig {
 
     let sx = stick(input.x);
     let sy = stick(input.y);
-    const length = Math.hypot(sx, sy);
-    if (length > 1) {
+    const length2 = sx * sx + sy * sy;
+    if (length2 > 1) {
+      const length = Math.sqrt(length2);
       sx /= length;
       sy /= length;
     }
 
+    const steps = stepConstants(dt);
     const boost = this.dashRemaining > 0 ? DASH_BOOST : 1;
-    const k = 1 - Math.exp(-RESPONSE * dt);
+    const k = steps.response;
     pose.vx += (sx * SPEED_X * boost - pose.vx) * k;
     pose.vy += (sy * SPEED_Y * boost - pose.vy) * k;
 
@@ -144,24 +179,26 @@ export class FlightRig {
     this.index = (this.index + 1) % TRAIL_LENGTH;
     copyPose(pose, this.history[this.index]!);
 
-    this.stepPairs(dt);
+    this.stepPairs(dt, steps);
   }
 
   /** Each pair follows the sleigh's past path, springs toward it and is held by its harness. */
-  private stepPairs(dt: number): void {
+  private stepPairs(dt: number, steps: StepConstants): void {
     const pose = this.pose;
     const history = this.history;
-    const damping = Math.exp(-SPRING_RATE * dt);
+    const damping = steps.damping;
     let linkX = pose.x;
     let linkY = pose.y;
+    // The pairs bob by sin(5·time - 0.8·i); the angle-difference identity needs two calls, not four.
+    const bobSin = Math.sin(BOB_RATE * this.time);
+    const bobCos = Math.cos(BOB_RATE * this.time);
 
     for (let i = 0; i < this.pairs.length; i++) {
       const pair = this.pairs[i]!;
 
       // Where the sleigh was a little while ago, between two trail entries.
-      const delay = (PAIR_DELAY * (i + 1)) / dt;
-      const whole = Math.floor(delay);
-      const part = delay - whole;
+      const whole = steps.delayTicks[i]!;
+      const part = steps.delayParts[i]!;
       // The delays are far shorter than the trail, so one wrap is enough.
       const a = history[(this.index - whole + TRAIL_LENGTH) % TRAIL_LENGTH]!;
       const b = history[(this.index - whole - 1 + TRAIL_LENGTH) % TRAIL_LENGTH]!;
@@ -172,7 +209,7 @@ export class FlightRig {
       const ty =
         pose.y +
         (delayedY - pose.y) * 0.85 +
-        Math.sin(5 * this.time - 0.8 * i) * (2 + i) +
+        (bobSin * BOB_PHASE_COS[i]! - bobCos * BOB_PHASE_SIN[i]!) * (2 + i) +
         clamp(pose.vy * 0.035 * (i + 1), -36, 36);
 
       // One exact tick of a critically damped spring.

@@ -55,7 +55,9 @@ function segmentDistance(p: Point, ax: number, ay: number, bx: number, by: numbe
   const length2 = dx * dx + dy * dy;
   let t = length2 > 0 ? ((p.x - ax) * dx + (p.y - ay) * dy) / length2 : 0;
   t = t < 0 ? 0 : t > 1 ? 1 : t;
-  return Math.hypot(p.x - (ax + dx * t), p.y - (ay + dy * t));
+  const ex = p.x - (ax + dx * t);
+  const ey = p.y - (ay + dy * t);
+  return Math.sqrt(ex * ex + ey * ey);
 }
 
 /** A hazard on screen: its spec (with the aimed lane as `y`) plus where it is now. */

@@ -82,7 +82,7 @@ export class PickupField {
     let dx = sx - (spec.x + (offset?.x ?? 0));
     let dy = sy - (spec.y + (offset?.y ?? 0));
     if (magnet) {
-      const length = Math.hypot(dx, dy);
+      const length = Math.sqrt(dx * dx + dy * dy);
       if (length > 0 && length <= MAGNET_REACH) {
         const move = Math.min(length, MAGNET_PULL * TICK);
         if (!offset) {
@@ -95,7 +95,7 @@ export class PickupField {
         dy = sy - (spec.y + offset.y);
       }
     }
-    return Math.hypot(dx, dy) < PICKUP_RADII.bell;
+    return Math.sqrt(dx * dx + dy * dy) < PICKUP_RADII.bell;
   }
 
   snapshot(): PickupFieldSnapshot {
