@@ -2,13 +2,38 @@
 
 import type { PickupSpec, StageSpec } from './types';
 import { WORLD1_PICKUPS, WORLD1_STAGES } from './world1';
+import { WORLD2_PICKUPS, WORLD2_STAGES } from './world2';
+import { WORLD3_PICKUPS, WORLD3_STAGES } from './world3';
+import { WORLD4_PICKUPS, WORLD4_STAGES } from './world4';
+import { WORLD5_PICKUPS, WORLD5_STAGES } from './world5';
+import { WORLD6_PICKUPS, WORLD6_STAGES } from './world6';
+import { WORLD7_PICKUPS, WORLD7_STAGES } from './world7';
+import { WORLD8_PICKUPS, WORLD8_STAGES } from './world8';
 
 export * from './types';
 export * from './ids';
 
-export const ALL_STAGES: readonly StageSpec[] = [...WORLD1_STAGES];
+export const ALL_STAGES: readonly StageSpec[] = [
+  ...WORLD1_STAGES,
+  ...WORLD2_STAGES,
+  ...WORLD3_STAGES,
+  ...WORLD4_STAGES,
+  ...WORLD5_STAGES,
+  ...WORLD6_STAGES,
+  ...WORLD7_STAGES,
+  ...WORLD8_STAGES,
+];
 
-const PICKUPS: Readonly<Record<string, PickupSpec>> = { ...WORLD1_PICKUPS };
+const PICKUPS: Readonly<Record<string, PickupSpec>> = {
+  ...WORLD1_PICKUPS,
+  ...WORLD2_PICKUPS,
+  ...WORLD3_PICKUPS,
+  ...WORLD4_PICKUPS,
+  ...WORLD5_PICKUPS,
+  ...WORLD6_PICKUPS,
+  ...WORLD7_PICKUPS,
+  ...WORLD8_PICKUPS,
+};
 
 /** The world number of a route: the part of its id before the hyphen. */
 export function worldOf(stage: Pick<StageSpec, 'id'>): number {
