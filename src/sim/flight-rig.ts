@@ -228,7 +228,8 @@ export class FlightRig {
       const rise = clamp(pair.y - linkY, -reach, reach);
       pair.x = linkX + gap;
       pair.y = clamp(linkY + rise, PAIR_TOP, PAIR_BOTTOM);
-      pair.angle = clamp(Math.atan2(pair.y - linkY, gap), -MAX_HARNESS_ANGLE, MAX_HARNESS_ANGLE);
+      // atan of the slope: the same as atan2 with the gap always positive, and cheaper.
+      pair.angle = clamp(Math.atan((pair.y - linkY) / gap), -MAX_HARNESS_ANGLE, MAX_HARNESS_ANGLE);
 
       linkX = pair.x;
       linkY = pair.y;

@@ -101,8 +101,12 @@ export class HazardSchedule {
   readonly spawned = new Set<string>();
   active: ActiveHazard[] = [];
 
-  /** Which of `specs` have spawned, by index: a cache of `spawned` that spares a lookup per tick. */
+  // Caches, rebuilt from the state above, that let most ticks skip the passes over the specs:
+  // which specs have spawned (by index), the earliest time of one that has not, and the
+  // earliest warning start of an aimable spec that still lacks its lane.
   private spawnedFlags: boolean[] = [];
+  private nextSpawn = Infinity;
+  private nextAim = Infinity;
   private readonly report: HazardTick = { hit: false, near: 0 };
 
   constructor(planned: readonly HazardSpec[], aimed = false) {
@@ -150,7 +154,7 @@ export class HazardSchedule {
     const sleigh = points[0];
 
     // Lanes are fixed on the first tick of a warning, so the warning shows where the hazard will fly.
-    if (this.aimed && sleigh) {
+    if (this.aimed && sleigh && time >= this.nextAim) {
       const closing = time > 0 ? scroll / time : 0;
       for (const spec of specs) {
         if (spec.time - spec.warning > time || time >= spec.time) continue;
@@ -162,21 +166,25 @@ export class HazardSchedule {
         );
         this.lanes.set(spec.id, clampLane(sleigh.y - spec.vy * reach));
       }
+      this.nextAim = this.earliestAim(time);
     }
 
     // A hazard spawns once and moves on the tick it spawns.
-    for (let i = 0; i < specs.length; i++) {
-      const spec = specs[i]!;
-      if (flags[i] || time < spec.time) continue;
-      flags[i] = true;
-      this.spawned.add(spec.id);
-      this.active.push({
-        ...spec,
-        y: this.lanes.get(spec.id) ?? spec.y,
-        x: scroll + (spec.spawnX ?? DEFAULT_SPAWN_X),
-        age: 0,
-        near: false,
-      });
+    if (time >= this.nextSpawn) {
+      for (let i = 0; i < specs.length; i++) {
+        const spec = specs[i]!;
+        if (flags[i] || time < spec.time) continue;
+        flags[i] = true;
+        this.spawned.add(spec.id);
+        this.active.push({
+          ...spec,
+          y: this.lanes.get(spec.id) ?? spec.y,
+          x: scroll + (spec.spawnX ?? DEFAULT_SPAWN_X),
+          age: 0,
+          near: false,
+        });
+      }
+      this.nextSpawn = this.earliestSpawn();
     }
 
     const report = this.report;
@@ -213,7 +221,7 @@ export class HazardSchedule {
       }
       if (newX > -120 && newY > -100 && newY < 800) active[kept++] = hazard;
     }
-    active.length = kept;
+    if (kept !== active.length) active.length = kept;
     return report;
   }
 
@@ -239,5 +247,26 @@ export class HazardSchedule {
   private rebuildSpecs(): void {
     this.specs = this.thrown.length > 0 ? [...this.planned, ...this.thrown] : this.planned;
     this.spawnedFlags = this.specs.map((spec) => this.spawned.has(spec.id));
+    this.nextSpawn = this.earliestSpawn();
+    this.nextAim = this.earliestAim(-Infinity);
+  }
+
+  private earliestSpawn(): number {
+    let earliest = Infinity;
+    this.specs.forEach((spec, i) => {
+      if (!this.spawnedFlags[i]) earliest = Math.min(earliest, spec.time);
+    });
+    return earliest;
+  }
+
+  /** The earliest warning start among aimable specs without a lane that have not spawned by `time`. */
+  private earliestAim(time: number): number {
+    let earliest = Infinity;
+    for (const spec of this.specs) {
+      if (spec.time > time && AIMED_KINDS.includes(spec.kind) && !this.lanes.has(spec.id)) {
+        earliest = Math.min(earliest, spec.time - spec.warning);
+      }
+    }
+    return earliest;
   }
 }

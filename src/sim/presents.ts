@@ -76,13 +76,20 @@ export function catchPresent(
   let bestTime = Infinity;
   let best: HouseSpec | undefined;
   let bestError = 0;
+  // No chimney further across than its reach plus what the present and the house can cover
+  // in one tick can catch it; the slack absorbs rounding.
+  const travel = (Math.abs(present.vx) + 0.5 * Math.abs(wind) * TICK) * TICK + 1;
   for (const house of houses) {
-    if (delivered.has(house.id) || present.y > house.y) continue;
+    if (present.y > house.y) continue;
+    const speed = house.speed ?? 0;
+    const across = Math.abs(present.x - (house.x + speed * time));
+    const reach = Math.max(MIN_REACH, house.width / 2 + tolerance);
+    if (across > reach + travel + Math.abs(speed) * TICK || delivered.has(house.id)) continue;
     const n = present.y === house.y && present.vy >= 0 ? 0 : timeToFall(present.y, present.vy, house.y);
     if (n === undefined || n > TICK || n >= bestTime) continue;
     const x = present.x + present.vx * n + 0.5 * wind * n * n;
     const error = Math.abs(x - houseX(house, time + n));
-    if (error <= Math.max(MIN_REACH, house.width / 2 + tolerance)) {
+    if (error <= reach) {
       bestTime = n;
       best = house;
       bestError = error;
@@ -160,6 +167,6 @@ export function advancePresents(
     }
     active[kept++] = present;
   }
-  active.length = kept;
+  if (kept !== active.length) active.length = kept;
   return tagMatches;
 }

@@ -196,7 +196,12 @@ describe('HazardSchedule', () => {
   });
 
   it('carries on from a restored snapshot exactly as before, thrown snowballs and lanes included', () => {
-    const specs = [hazard('o1', 3, { kind: 'owl' }), hazard('s1', 4), hazard('b1', 5, { kind: 'balloon' })];
+    const specs = [
+      hazard('o1', 3, { kind: 'owl' }),
+      hazard('s1', 4),
+      hazard('b1', 5, { kind: 'balloon' }),
+      hazard('p1', 7, { kind: 'plane' }),
+    ];
     const schedule = new HazardSchedule(specs, true);
     const sleigh = (time: number): Point[] => [{ x: 250, y: 250 + 60 * Math.sin(time) }];
     fly(schedule, 0, 3.5, sleigh);
@@ -205,10 +210,11 @@ describe('HazardSchedule', () => {
     const first = fly(schedule, 3.5, 9, sleigh);
     const after = schedule.snapshot();
     schedule.restore(saved);
-    expect(schedule.specs.map((s) => s.id)).toEqual(['o1', 's1', 'b1', 'thrown1']);
+    expect(schedule.specs.map((s) => s.id)).toEqual(['o1', 's1', 'b1', 'p1', 'thrown1']);
     const second = fly(schedule, 3.5, 9, sleigh);
     expect(second).toEqual(first);
     expect(schedule.snapshot()).toEqual(after);
+    expect(after.lanes.map((lane) => lane.id)).toEqual(['o1', 's1', 'thrown1', 'p1']);
     expect(saved.thrown).toHaveLength(1);
     expect(saved.active.map((h) => h.id)).toEqual(['o1']);
   });
