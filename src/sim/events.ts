@@ -37,8 +37,3 @@ export type StageEvent =
   | { readonly type: 'checkpoint' }
   | { readonly type: 'again' }
   | { readonly type: 'end'; readonly result: 'clear' | 'retry' };
-
-export type StageEventType = StageEvent['type'];
-
-/** The event record of one type, e.g. `EventOf<'delivery'>`. */
-export type EventOf<T extends StageEventType> = Extract<StageEvent, { type: T }>;
