@@ -136,7 +136,8 @@ export class FlightRig {
     }
   }
 
-  step(input: FlightInput, dt: number = TICK): void {
+  /** One tick; only the stick and the dash control steer, so a bonus game's input serves too. */
+  step(input: Pick<FlightInput, 'x' | 'y' | 'dash'>, dt: number = TICK): void {
     // Written so that a NaN tick is refused too.
     if (!(Math.abs(dt - TICK) <= 1e-8)) throw new Error('FlightRig requires fixed 120Hz tick');
     const pose = this.pose;

@@ -34,6 +34,9 @@ export interface Present {
   readonly tag: GiftTag;
 }
 
+/** What the catch test needs of a house, so a bonus game's chimneys serve too. */
+export type Chimney = Pick<HouseSpec, 'id' | 'x' | 'y' | 'width' | 'speed' | 'tag'>;
+
 export interface CatchResult {
   readonly giftId: number;
   readonly mouthId: string;
@@ -57,7 +60,7 @@ export function timeToFall(y: number, vy: number, target: number): number | unde
 }
 
 /** A house's world x at a route time; moving houses drift right. */
-export function houseX(house: HouseSpec, time: number): number {
+export function houseX(house: Chimney, time: number): number {
   return house.x + (house.speed ?? 0) * time;
 }
 
@@ -67,14 +70,14 @@ export function houseX(house: HouseSpec, time: number): number {
  */
 export function catchPresent(
   present: Present,
-  houses: readonly HouseSpec[],
+  houses: readonly Chimney[],
   delivered: ReadonlySet<string>,
   wind: number,
   tolerance: number,
   time: number,
 ): CatchResult | undefined {
   let bestTime = Infinity;
-  let best: HouseSpec | undefined;
+  let best: Chimney | undefined;
   let bestError = 0;
   // No chimney further across than its reach plus what the present and the house can cover
   // in one tick can catch it; the slack absorbs rounding.
@@ -119,7 +122,7 @@ export function catchPresent(
  */
 export function advancePresents(
   active: Present[],
-  houses: readonly HouseSpec[],
+  houses: readonly Chimney[],
   ledger: DeliveryLedger,
   tolerance: number,
   time: number,
@@ -147,7 +150,7 @@ export function advancePresents(
       continue;
     }
 
-    let under: HouseSpec | undefined;
+    let under: Chimney | undefined;
     for (const house of houses) {
       if (Math.abs(houseX(house, time) - present.x) < ROOF_NEAR) {
         under = house;
