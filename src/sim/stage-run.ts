@@ -21,7 +21,7 @@ import { introSkipTime } from './intro-skip';
 import { DeliveryLedger } from './ledger';
 import { medalFor } from './medals';
 import type { DifficultyId, Medal } from './names';
-import { PickupField } from './pickups';
+import { MAGNET_REACH, PickupField } from './pickups';
 import { PowerField } from './powers';
 import { advancePresents, houseX, releasePresent, type Present } from './presents';
 import { reachableCount, inReach } from './reach';
@@ -217,7 +217,7 @@ export class StageRun {
 
     // 1. The gates judge each point's path over the tick, so keep where it started.
     const scrollBefore = this.scroll;
-    rig.copyPoints(this.before);
+    if (this.gates.specs.length > 0) rig.copyPoints(this.before);
     const dashing = rig.dashRemaining > 0;
 
     // 2. From here on route time and scroll belong to the new tick.
@@ -496,9 +496,14 @@ export class StageRun {
   private collectBells(scroll: number): void {
     const magnet = this.powers.magnet > 0;
     const bells = this.stage.bells;
+    const offsets = this.pickups.bellOffsets;
+    const sleighX = scroll + this.rig.pose.x;
     for (let i = 0; i < bells.length; i++) {
-      if (this.bells.has(i)) continue;
-      if (!this.pickups.magnetBell(i, bells[i]!, scroll, this.rig.pose, magnet)) continue;
+      const bell = bells[i]!;
+      // A bell further across than the magnet's reach can be neither pulled nor touched.
+      const x = bell.x + (offsets.size > 0 ? (offsets.get(i)?.x ?? 0) : 0);
+      if (x - sleighX > MAGNET_REACH || sleighX - x > MAGNET_REACH || this.bells.has(i)) continue;
+      if (!this.pickups.magnetBell(i, bell, scroll, this.rig.pose, magnet)) continue;
       this.bells.add(i);
       this.score.score += BELL_POINTS;
       this.events.push({ type: 'bell', count: this.bells.size });
@@ -507,6 +512,7 @@ export class StageRun {
 
   private passGates(scrollBefore: number, scroll: number): void {
     const gates = this.gates;
+    if (gates.specs.length === 0) return;
     const clearedBefore = gates.cleared;
     if (gates.step(scrollBefore, scroll, this.before, this.rig.points, this.invulnerable)) this.bump();
     if (gates.cleared > clearedBefore) this.events.push({ type: 'gate' });
@@ -536,8 +542,8 @@ export class StageRun {
 
   private offerAnotherPass(time: number, scroll: number): void {
     const required = this.stage.requiredDeliveryId;
-    if (this.result !== 'playing' || !this.anotherPass || this.active.length > 0) return;
-    if (required === undefined || this.score.delivered.has(required)) return;
+    if (required === undefined || this.result !== 'playing' || !this.anotherPass) return;
+    if (this.active.length > 0 || this.score.delivered.has(required)) return;
     const home = this.home;
     if (!home) return;
     if (houseX(home, time) - scroll > PASS_BEHIND_X && time < this.stage.duration) return;
