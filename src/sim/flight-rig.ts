@@ -50,10 +50,11 @@ const SPRING_RATE = 18;
 const MAX_HARNESS_ANGLE = (25 * Math.PI) / 180;
 const TAN_HARNESS = Math.tan(MAX_HARNESS_ANGLE);
 const PAIR_TOP = 70;
+const PAIR_BOTTOM = 510;
+/** Pair i bobs by sin(5·time - 0.8·i)·(2 + i). */
 const BOB_RATE = 5;
 const BOB_PHASE_SIN = TEAM_OFFSETS.map((_, i) => Math.sin(0.8 * i));
 const BOB_PHASE_COS = TEAM_OFFSETS.map((_, i) => Math.cos(0.8 * i));
-const PAIR_BOTTOM = 510;
 
 /** Everything a step derives from the tick length alone, worked out once per tick length. */
 interface StepConstants {
