@@ -76,6 +76,8 @@ export interface ActiveHazard {
   age: number;
   /** Already counted as a close call. */
   near: boolean;
+  /** Inside the close-call band now; it counts once it leaves the band without touching. */
+  grazing: boolean;
 }
 
 /** What one tick of mischief did. The record is reused: read it before the next step. */
@@ -182,6 +184,7 @@ export class HazardSchedule {
           x: scroll + (spec.spawnX ?? DEFAULT_SPAWN_X),
           age: 0,
           near: false,
+          grazing: false,
         });
       }
       this.nextSpawn = this.earliestSpawn();
@@ -215,11 +218,17 @@ export class HazardSchedule {
         if (!invulnerable) report.hit = true;
         continue;
       }
-      if (!invulnerable && !hazard.near && distance < radius + NEAR_MARGIN) {
+      // A close call is a pass that ends without a touch: a hazard flying straight into the
+      // sleigh crosses the band a tick before it hits, and that must not count.
+      const inBand = distance < radius + NEAR_MARGIN;
+      if (!invulnerable && !hazard.near && inBand) hazard.grazing = true;
+      const stays = newX > -120 && newY > -100 && newY < 800;
+      if (hazard.grazing && (!inBand || !stays)) {
+        hazard.grazing = false;
         hazard.near = true;
         report.near += 1;
       }
-      if (newX > -120 && newY > -100 && newY < 800) active[kept++] = hazard;
+      if (stays) active[kept++] = hazard;
     }
     if (kept !== active.length) active.length = kept;
     return report;

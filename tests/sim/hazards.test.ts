@@ -73,10 +73,10 @@ describe('HazardSchedule', () => {
     expect(start - schedule.active[0]!.x).toBeCloseTo(164.25, 6);
   });
 
-  it('bursts a hazard on the point it touches and counts a hit once', () => {
+  it('bursts a hazard on the point it touches and counts a hit once, never also a close call', () => {
     const schedule = new HazardSchedule([hazard('s1', 1)]);
     const pair3: Point = { x: 530, y: 300 };
-    expect(fly(schedule, 0, 8, [{ x: 250, y: 1000 }, pair3])).toMatchObject({ hits: 1 });
+    expect(fly(schedule, 0, 8, [{ x: 250, y: 1000 }, pair3])).toMatchObject({ hits: 1, near: 0 });
     expect(schedule.active).toEqual([]);
   });
 
