@@ -96,8 +96,16 @@ function startGame(context: GameContext, panel: BootPanel): void {
   });
 }
 
+/** The scenes on screen: running, or still loading or creating (which the framework counts as inactive). */
+function shownScenes(game: Phaser.Game): Phaser.Scene[] {
+  return game.scene.getScenes(false).filter((scene) => {
+    const status = scene.sys.settings.status;
+    return status >= Phaser.Scenes.LOADING && status <= Phaser.Scenes.RUNNING;
+  });
+}
+
 function onBackButton(game: Phaser.Game, context: GameContext, event: Event): void {
-  const active = game.scene.getScenes(true);
+  const active = shownScenes(game);
   // The loading screen offers no way back; the button must not leave the game either.
   if (active.some((scene) => scene.sys.settings.key === SCENES.loading)) {
     event.preventDefault();
@@ -112,8 +120,7 @@ function onBackButton(game: Phaser.Game, context: GameContext, event: Event): vo
 /** Names the running scenes on the container, so that the page (and its tests) can see them. */
 function markActiveScenes(game: Phaser.Game, container: HTMLElement): void {
   game.events.on(Phaser.Core.Events.POST_STEP, () => {
-    const keys = game.scene
-      .getScenes(true)
+    const keys = shownScenes(game)
       .map((scene) => scene.sys.settings.key)
       .join(' ');
     if (container.dataset.scene !== keys) container.dataset.scene = keys;

@@ -1,0 +1,172 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { SHA, webp } from './fixtures';
+import {
+  openPage,
+  gameUrl,
+  screenshot,
+  sceneShown,
+  waitForScene,
+  withAssetList,
+  type GamePage,
+} from './game';
+
+let game: GamePage | undefined;
+
+afterEach(async () => {
+  await game?.close();
+  game = undefined;
+});
+
+async function bootPanel(page: GamePage['page']) {
+  return page.evaluate(() => {
+    const panel = document.getElementById('boot');
+    const retry = document.getElementById('boot-retry');
+    return {
+      onPage: panel?.isConnected ?? false,
+      failed: panel?.classList.contains('failed') ?? false,
+      label: document.getElementById('boot-label')?.textContent,
+      retry: retry && !retry.hidden ? retry.textContent : undefined,
+    };
+  });
+}
+
+describe('boot', () => {
+  it('boots with the built asset list past Loading, without errors, and the title is reached', async () => {
+    game = await openPage();
+    const { page } = game;
+    await page.goto(gameUrl());
+    await waitForScene(page, 'Splash');
+    expect(await page.title()).toBe('Yulebright! Ravelstow');
+    expect((await bootPanel(page)).onPage).toBe(false);
+    await screenshot(page, 'boot-splash');
+
+    await page.mouse.click(640, 470);
+    await waitForScene(page, 'Title');
+    await screenshot(page, 'boot-title');
+    expect(game.errors).toEqual([]);
+  });
+
+  it('shows the boot failure with Try again for an invalid inline asset list, and Try again reloads', async () => {
+    game = await openPage();
+    const { page } = game;
+    await withAssetList(page, () => ({ schemaVersion: 2, assets: [{ id: 'Bad', type: 'image' }] }));
+    await page.goto(gameUrl());
+    await page.waitForFunction(() => document.getElementById('boot')?.classList.contains('failed'));
+    expect(await bootPanel(page)).toEqual({
+      onPage: true,
+      failed: true,
+      label: 'Something did not load. Please check your connection and try again.',
+      retry: 'Try again',
+    });
+    expect(game.log).toContainEqual(
+      expect.stringMatching(/^The game could not start Error: Invalid asset Bad: id/),
+    );
+    await screenshot(page, 'boot-invalid-list');
+
+    const reloaded = page.waitForEvent('load');
+    await page.click('#boot-retry');
+    await reloaded;
+    expect(game.log.filter((line) => line.startsWith('The game could not start'))).toHaveLength(2);
+  });
+
+  it('says the game needs WebGL, without a retry, when no graphics context can be made', async () => {
+    game = await openPage();
+    const { page } = game;
+    await page.addInitScript(() => {
+      const original = HTMLCanvasElement.prototype.getContext;
+      HTMLCanvasElement.prototype.getContext = function (
+        this: HTMLCanvasElement,
+        kind: string,
+        ...rest: unknown[]
+      ) {
+        return kind.startsWith('webgl') ? null : original.call(this, kind, ...(rest as []));
+      } as typeof original;
+    });
+    await page.goto(gameUrl());
+    await page.waitForFunction(() => document.getElementById('boot')?.classList.contains('failed'));
+    expect(await bootPanel(page)).toMatchObject({
+      failed: true,
+      label: 'This game needs WebGL graphics. Please update your browser or try another one.',
+      retry: undefined,
+    });
+    expect(await sceneShown(page)).toBeUndefined();
+  });
+
+  it('reaches the title with every picture missing', async () => {
+    game = await openPage();
+    const { page } = game;
+    await withAssetList(page, (built) => {
+      const list = built as { schemaVersion: number; assets: { type: string }[] };
+      return { ...list, assets: list.assets.filter((entry) => entry.type === 'audio') };
+    });
+    await page.goto(gameUrl());
+    await waitForScene(page, 'Splash');
+    await page.keyboard.press('Enter');
+    await waitForScene(page, 'Title');
+    await screenshot(page, 'no-pictures-title');
+    expect(game.errors).toEqual([]);
+  });
+
+  it('keeps the phone’s back button from leaving while loading, and leaves it to the host on the title', async () => {
+    game = await openPage();
+    const { page } = game;
+    const picture = await webp(8, 8, '#c0392b');
+    // Holds the picture back for a moment, so that Loading stays up.
+    await withAssetList(page, () => ({
+      schemaVersion: 2,
+      assets: [{ id: 'sleigh', type: 'image', path: 'media/slow.webp', sha256: SHA, width: 8, height: 8 }],
+    }));
+    await page.route(gameUrl('media/slow.webp'), async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 1500));
+      await route.fulfill({ body: picture, contentType: 'image/webp' });
+    });
+    const back = () =>
+      page.evaluate(() => {
+        const event = new Event('android-back', { cancelable: true });
+        document.dispatchEvent(event);
+        return event.defaultPrevented;
+      });
+    await page.goto(gameUrl());
+    await waitForScene(page, 'Loading');
+    expect(await back()).toBe(true);
+    await waitForScene(page, 'Splash');
+    await page.keyboard.press('Enter');
+    await waitForScene(page, 'Title');
+    expect(await back()).toBe(false);
+  });
+
+  it('brings the boot panel back when the picture stays lost, and only then', async () => {
+    game = await openPage();
+    const { page } = game;
+    await page.goto(gameUrl());
+    await waitForScene(page, 'Splash');
+    const lose = (restoreAfter: number) =>
+      page.evaluate((ms) => {
+        const canvas = document.querySelector('#game canvas') as HTMLCanvasElement;
+        const gl = (canvas.getContext('webgl2') ?? canvas.getContext('webgl')) as WebGLRenderingContext;
+        const extension = gl.getExtension('WEBGL_lose_context');
+        extension?.loseContext();
+        return new Promise<void>((resolve) =>
+          setTimeout(() => {
+            extension?.restoreContext();
+            resolve();
+          }, ms),
+        );
+      }, restoreAfter);
+
+    await lose(1000);
+    expect((await bootPanel(page)).onPage).toBe(false);
+
+    const lost = lose(6000);
+    await page.waitForFunction(() => document.getElementById('boot')?.isConnected, null, { timeout: 8000 });
+    expect(await bootPanel(page)).toEqual({
+      onPage: true,
+      failed: true,
+      label: 'The picture stopped. Your finished routes are saved.',
+      retry: 'Try again',
+    });
+    await screenshot(page, 'graphics-lost');
+    await lost;
+    await page.waitForFunction(() => !document.getElementById('boot')?.isConnected);
+  });
+});

@@ -1,0 +1,78 @@
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { pack, SHA, webp, type PackFixture } from './fixtures';
+import {
+  gameUrl,
+  openPage,
+  screenshot,
+  sceneShown,
+  waitForScene,
+  withAssetList,
+  type GamePage,
+} from './game';
+
+const PACK = 'media/pictures-core-0123456789.bin';
+const LOGO = 'media/logo_quillfen-eeeeeeeeee.webp';
+
+let good: PackFixture;
+let broken: PackFixture;
+let logo: Buffer;
+let game: GamePage | undefined;
+
+beforeAll(async () => {
+  const pictures = [
+    { id: 'menu_background', bytes: await webp(64, 36, '#2a4d8f'), width: 64, height: 36 },
+    { id: 'sleigh', bytes: await webp(8, 8, '#c0392b'), width: 8, height: 8 },
+  ];
+  good = pack(PACK, pictures);
+  // Same sizes, but the second slice is not a picture.
+  const [first, second] = pictures as [(typeof pictures)[0], (typeof pictures)[0]];
+  broken = pack(PACK, [first, { ...second, bytes: Buffer.alloc(second.bytes.length, 7) }]);
+  logo = await webp(16, 16, '#ffd76a');
+});
+
+afterEach(async () => {
+  await game?.close();
+  game = undefined;
+});
+
+describe('Loading', () => {
+  it('stays on its error when a pack slice does not decode, and Try again loads only what is missing', async () => {
+    game = await openPage();
+    const { page } = game;
+    const reads: string[] = [];
+    let served = broken;
+    await withAssetList(page, () => ({
+      schemaVersion: 2,
+      assets: [
+        ...good.entries,
+        { id: 'logo_quillfen', type: 'image', path: LOGO, sha256: SHA, width: 16, height: 16 },
+      ],
+    }));
+    await page.route(gameUrl(PACK), (route) => {
+      reads.push(PACK);
+      return route.fulfill({ body: served.bytes, contentType: 'application/octet-stream' });
+    });
+    await page.route(gameUrl(LOGO), (route) => {
+      reads.push(LOGO);
+      return route.fulfill({ body: logo, contentType: 'image/webp' });
+    });
+
+    await page.goto(gameUrl());
+    await waitForScene(page, 'Loading');
+    await page.waitForFunction(() => true, null, { timeout: 1000 });
+    await expect
+      .poll(() => game!.log.some((line) => line.startsWith('Pictures could not be read: pack:core:')))
+      .toBe(true);
+    await page.waitForTimeout(800);
+    expect(await sceneShown(page)).toBe('Loading');
+    expect(game.log).toContainEqual(
+      expect.stringContaining(`Pictures could not be read: pack:core:${gameUrl(PACK)}`),
+    );
+    await screenshot(page, 'loading-error');
+
+    served = good;
+    await page.keyboard.press('Enter');
+    await waitForScene(page, 'Splash');
+    expect(reads.sort()).toEqual([LOGO, PACK, PACK]);
+  });
+});
