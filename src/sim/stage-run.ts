@@ -497,11 +497,12 @@ export class StageRun {
     const magnet = this.powers.magnet > 0;
     const bells = this.stage.bells;
     const offsets = this.pickups.bellOffsets;
+    const pulled = offsets.size > 0;
     const sleighX = scroll + this.rig.pose.x;
     for (let i = 0; i < bells.length; i++) {
       const bell = bells[i]!;
       // A bell further across than the magnet's reach can be neither pulled nor touched.
-      const x = bell.x + (offsets.size > 0 ? (offsets.get(i)?.x ?? 0) : 0);
+      const x = pulled ? bell.x + (offsets.get(i)?.x ?? 0) : bell.x;
       if (x - sleighX > MAGNET_REACH || sleighX - x > MAGNET_REACH || this.bells.has(i)) continue;
       if (!this.pickups.magnetBell(i, bell, scroll, this.rig.pose, magnet)) continue;
       this.bells.add(i);
