@@ -32,6 +32,9 @@ export interface OrchestraNote {
   readonly lane: number;
 }
 
+/** Height of every jackpot chimney's mouth. */
+export const JACKPOT_CHIMNEY_Y = 600;
+
 const JACKPOT_PASS_TIMES = [
   4, 6.6, 9.3, 12, 14.4, 17.1, 19.5, 22.2, 24.8, 27.5, 30.2, 32.8, 35.6, 38.2, 40.5, 43.2, 45.9, 48.5, 51.2,
   54.1,
@@ -42,7 +45,7 @@ const JACKPOT_PASS_TIMES = [
 export const jackpotChimneys: readonly HouseSpec[] = JACKPOT_PASS_TIMES.map((pass, i) => ({
   id: `j${i}`,
   x: boardX(pass),
-  y: 600,
+  y: JACKPOT_CHIMNEY_Y,
   width: 76,
   building: 'chimney',
   landmark: 'jackpot',

@@ -5,3 +5,4 @@ export * from './catalogue';
 export * from './boards';
 export * from './input';
 export * from './bonus-run';
+export { JACKPOT_LANDING_X, JACKPOT_RELEASE } from './jackpot';

@@ -1,14 +1,15 @@
 // Chimney Jackpot: the sleigh holds still and the player times each release over a chimney.
 
-import { catchPresent } from '../sim/presents';
-import { jackpotChimneys } from './boards';
+import { catchPresent, timeToFall } from '../sim/presents';
+import { JACKPOT_CHIMNEY_Y, jackpotChimneys } from './boards';
 import type { BonusRun, BonusTurn } from './bonus-run';
 
-/** Where a present leaves the still sleigh, relative to the board's scroll. */
-const RELEASE_X = 208;
-const RELEASE_Y = 304;
-const RELEASE_VX = 110;
-const RELEASE_VY = 70;
+/** Where and how fast a present leaves the still sleigh; x is relative to the board's scroll. */
+export const JACKPOT_RELEASE = { x: 208, y: 304, vx: 110, vy: 70 } as const;
+/** Screen x at which a present released now reaches the chimneys' height: the landing star. */
+export const JACKPOT_LANDING_X =
+  JACKPOT_RELEASE.x +
+  JACKPOT_RELEASE.vx * timeToFall(JACKPOT_RELEASE.y, JACKPOT_RELEASE.vy, JACKPOT_CHIMNEY_Y)!;
 const DROP_COOLDOWN = 0.32;
 /** Family mode widens every chimney's reach by this much each side. */
 const FAMILY_TOLERANCE = 18;
@@ -23,10 +24,10 @@ export function stepJackpot(run: BonusRun, turn: BonusTurn): void {
   if (turn.dropEdge && run.dropCooldown === 0) {
     run.active.push({
       id: run.nextGift++,
-      x: scroll + RELEASE_X,
-      y: RELEASE_Y,
-      vx: RELEASE_VX,
-      vy: RELEASE_VY,
+      x: scroll + JACKPOT_RELEASE.x,
+      y: JACKPOT_RELEASE.y,
+      vx: JACKPOT_RELEASE.vx,
+      vy: JACKPOT_RELEASE.vy,
       wind: 0,
       // Chimneys here carry no tags, so the tag never matches and never scores.
       tag: 'star',
