@@ -1,48 +1,10 @@
-// The halfway checkpoint: the run's whole state as plain data, and whether it may be resumed.
+// The halfway checkpoint: handing it to a restarted run, and whether a restart can still win.
 
-import type { GiftTag, StageSpec } from '../content/types';
+import type { StageSpec } from '../content/types';
 import { TICK } from './clock';
-import type { FlightRigSnapshot } from './flight-rig';
-import type { GateCourseSnapshot } from './gates';
-import type { HazardScheduleSnapshot } from './hazards';
-import type { DeliveryLedgerSnapshot } from './ledger';
-import type { PickupFieldSnapshot } from './pickups';
-import type { PowerFieldSnapshot } from './powers';
-import type { Present } from './presents';
 import { inReach } from './reach';
 import { homeOf } from './required-house';
-
-export type RunResult = 'playing' | 'clear' | 'retry';
-
-/** A deep copy of everything a run needs to carry on exactly from one tick. */
-export interface RunSnapshot {
-  hits: number;
-  nearMisses: number;
-  tagMatches: number;
-  giftTag: GiftTag;
-  tagHeld: boolean;
-  gates: GateCourseSnapshot;
-  tick: number;
-  gifts: number;
-  hearts: number;
-  active: Present[];
-  nextGift: number;
-  dropCooldown: number;
-  grace: number;
-  sparesGiven: number;
-  passes: number;
-  /** The required house's x, 0 when the route has none. */
-  homeX: number;
-  /** The working duration, which another pass at the required house lengthens. */
-  duration: number;
-  pickups: PickupFieldSnapshot;
-  bells: number[];
-  result: RunResult;
-  rig: FlightRigSnapshot;
-  score: DeliveryLedgerSnapshot;
-  hazards: HazardScheduleSnapshot;
-  powers: PowerFieldSnapshot;
-}
+import type { RunSnapshot } from './run-snapshot';
 
 /** What a restarted play scene is handed to resume from halfway. */
 export interface ExportedCheckpoint {

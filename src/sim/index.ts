@@ -22,5 +22,6 @@ export * from './tidy';
 export * from './intro-skip';
 export * from './reach';
 export * from './required-house';
+export * from './run-snapshot';
 export * from './checkpoint';
 export * from './stage-run';

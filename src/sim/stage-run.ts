@@ -3,13 +3,7 @@
 
 import { ALL_STAGES } from '../content';
 import type { GiftTag, HouseSpec, PowerKind, StageSpec } from '../content/types';
-import {
-  canClearFrom,
-  fitsRun,
-  type ExportedCheckpoint,
-  type RunResult,
-  type RunSnapshot,
-} from './checkpoint';
+import { canClearFrom, fitsRun, type ExportedCheckpoint } from './checkpoint';
 import { TICK } from './clock';
 import type { StageEvent } from './events';
 import { FlightRig, type Point } from './flight-rig';
@@ -25,7 +19,8 @@ import { MAGNET_REACH, PickupField } from './pickups';
 import { PowerField } from './powers';
 import { advancePresents, houseX, releasePresent, type Present } from './presents';
 import { reachableCount, inReach } from './reach';
-import { homeOf, moveHome, PASS_BEHIND_X, sendHomeRound } from './required-house';
+import { restoreRun, snapshotRun, type RunResult, type RunSnapshot } from './run-snapshot';
+import { homeOf, PASS_BEHIND_X, sendHomeRound } from './required-house';
 import { applyDifficulty, PASSES_ALLOWED, rulesFor, type DifficultyRules } from './rules';
 import { summarize, type RunSummary } from './summary';
 import { tidyStage } from './tidy';
@@ -304,68 +299,14 @@ export class StageRun {
     }
   }
 
+  /** The whole state as plain data, sharing nothing with the run. */
   snapshot(): RunSnapshot {
-    return {
-      hits: this.hits,
-      nearMisses: this.nearMisses,
-      tagMatches: this.tagMatches,
-      giftTag: this.giftTag,
-      tagHeld: this.tagHeld,
-      gates: this.gates.snapshot(),
-      tick: this.tick,
-      gifts: this.gifts,
-      hearts: this.hearts,
-      active: this.active.map((present) => ({ ...present })),
-      nextGift: this.nextGift,
-      dropCooldown: this.dropCooldown,
-      grace: this.grace,
-      sparesGiven: this.sparesGiven,
-      passes: this.passes,
-      homeX: this.home?.x ?? 0,
-      duration: this.stage.duration,
-      pickups: this.pickups.snapshot(),
-      bells: [...this.bells],
-      result: this.result,
-      rig: this.rig.snapshot(),
-      score: this.score.snapshot(),
-      hazards: this.hazards.snapshot(),
-      powers: this.powers.snapshot(),
-    };
+    return snapshotRun(this);
   }
 
   /** Puts a snapshot back; the snapshot itself is never shared with the run. */
   restore(snapshot: RunSnapshot): void {
-    const state = structuredClone(snapshot);
-    this.hits = state.hits;
-    this.nearMisses = state.nearMisses;
-    this.tagMatches = state.tagMatches;
-    this.giftTag = state.giftTag;
-    this.tagHeld = state.tagHeld;
-    this.gates.restore(state.gates);
-    this.tick = state.tick;
-    this.gifts = state.gifts;
-    this.hearts = state.hearts;
-    this.active = state.active;
-    this.nextGift = state.nextGift;
-    this.dropCooldown = state.dropCooldown;
-    this.grace = state.grace;
-    this.sparesGiven = state.sparesGiven;
-    this.passes = state.passes;
-    if (this.stage.requiredDeliveryId !== undefined) {
-      this.stage = moveHome(this.stage, state.homeX, state.duration);
-    }
-    this.pickups.restore(state.pickups);
-    this.bells.clear();
-    for (const bell of state.bells) this.bells.add(bell);
-    this.result = state.result;
-    this.rig.restore(state.rig);
-    this.score.restore(state.score);
-    this.hazards.restore(state.hazards);
-    this.powers.restore(state.powers);
-    // What was counting up toward spares or a throw starts afresh, and old news is dropped.
-    this.stillFor = 0;
-    this.emptyFor = 0;
-    this.events = [];
+    restoreRun(this, snapshot);
   }
 
   /** The checkpoint for a restarted scene, or null before it is taken. */
@@ -447,7 +388,7 @@ export class StageRun {
   private lastCollectedPower(): PowerKind | undefined {
     let lastId: string | undefined;
     for (const id of this.powers.collected) lastId = id;
-    return this.stage.powers.find((power) => power.id === lastId)?.kind;
+    return this.powers.specs.find((power) => power.id === lastId)?.kind;
   }
 
   private giveSpares(dt: number): void {
