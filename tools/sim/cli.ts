@@ -3,6 +3,7 @@
 
 import { pathToFileURL } from 'node:url';
 import { UsageError } from './args';
+import { BONUS_USAGE, bonusCommand } from './bonus-command';
 import { RUN_USAGE, runCommand } from './run-command';
 
 export interface CommandIo {
@@ -15,6 +16,7 @@ type Command = (args: readonly string[]) => unknown;
 /** Each command takes its own arguments and returns the record to print. */
 const COMMANDS: Readonly<Record<string, { readonly run: Command; readonly usage: string }>> = {
   run: { run: runCommand, usage: RUN_USAGE },
+  bonus: { run: bonusCommand, usage: BONUS_USAGE },
 };
 
 function usage(): string {
