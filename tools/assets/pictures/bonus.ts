@@ -1,0 +1,461 @@
+// The bonus games: the hub, six backdrops and the boards' own pieces.
+import { GLOW, PALETTE } from './palette.ts';
+import {
+  flakes,
+  giftBox,
+  glowWindow,
+  pine,
+  shade,
+  starField,
+  stringLights,
+  twinkle,
+  wreath,
+} from './decor.ts';
+import { bellShape, goldStar, treeShape } from './icons.ts';
+import { bigTree, snowHills, village } from './scenes.ts';
+import { moon, mountains } from './scenery.ts';
+import { grumbleSled } from './core/team.ts';
+import { Svg, circle, embed, ellipse, path, rect, roundRect } from './svg.ts';
+import { pictureOf, type PictureSpec } from './types.ts';
+
+const bonus = pictureOf('bonus');
+
+const sky = (doc: Svg, top: string, bottom: string) =>
+  rect(0, 0, 1280, 720, {
+    fill: doc.linear([
+      [0, top],
+      [1, bottom],
+    ]),
+  });
+
+function hub(): string {
+  const doc = new Svg(1280, 720);
+  doc.add(sky(doc, '#060d2a', '#3a3a8a'), starField(1280, 420, 200, 5));
+  doc.add(snowHills(doc, 1280, 720, 500, 26, 0.7, '#c9d6f4', '#6a7ab8'));
+  doc.add(bigTree(doc, 640, 560, 330, 8));
+  // Six little booths around the square, one per game, under strings of lights.
+  const colours = ['#d83a3a', '#2e9a55', '#2f63d6', '#e0a23a', '#7b3fc4', '#2a9ab0'];
+  colours.forEach((c, i) => {
+    const x = i < 3 ? 90 + i * 150 : 800 + (i - 3) * 150;
+    const y = 580;
+    doc.add(
+      rect(x, y - 90, 120, 90, { fill: shade(c, 0.2), stroke: PALETTE.outline, strokeWidth: 3 }),
+      path(`M${x - 12} ${y - 88}L${x + 60} ${y - 150}L${x + 132} ${y - 88}Z`, {
+        fill: c,
+        stroke: PALETTE.outline,
+        strokeWidth: 3,
+      }),
+      path(`M${x - 12} ${y - 88}L${x + 60} ${y - 150}L${x + 132} ${y - 88}L${x + 60} ${y - 136}Z`, {
+        fill: PALETTE.snow,
+      }),
+      rect(x + 14, y - 70, 92, 44, { fill: GLOW.warm.mid, stroke: PALETTE.outline, strokeWidth: 3 }),
+      path(`M${x + 6} ${y - 76}h108`, { stroke: '#ffffff', strokeWidth: 8, strokeDasharray: '12 12' }),
+    );
+  });
+  doc.add(
+    stringLights(
+      [
+        [0, 300],
+        [320, 360],
+        [640, 300],
+        [960, 360],
+        [1280, 300],
+      ],
+      30,
+      5,
+    ),
+  );
+  doc.add(snowHills(doc, 1280, 720, 640, 16, 2.2));
+  doc.add(flakes(1280, 720, 120, 3, 3, 0.7));
+  return doc.toString();
+}
+
+function jackpot(): string {
+  const doc = new Svg(1280, 720);
+  doc.add(sky(doc, '#08102e', '#5a3a7a'), starField(1280, 460, 240, 15), moon(doc, 200, 140, 56));
+  doc.add(village(doc, -10, 1300, 430, 31, 1.2));
+  doc.add(
+    rect(0, 430, 1280, 290, {
+      fill: doc.linear([
+        [0, '#2a2a5a'],
+        [1, '#10183a'],
+      ]),
+    }),
+  );
+  doc.add(flakes(1280, 720, 90, 7));
+  return doc.toString();
+}
+
+function workshop(): string {
+  const doc = new Svg(1280, 720);
+  doc.add(
+    rect(0, 0, 1280, 720, {
+      fill: doc.linear([
+        [0, '#6a3a1e'],
+        [1, '#3a1e0e'],
+      ]),
+    }),
+  );
+  for (let x = 0; x < 1280; x += 80) doc.add(rect(x, 0, 78, 720, { fill: x % 160 ? '#7a4424' : '#6e3c1e' }));
+  doc.add(
+    rect(0, 560, 1280, 160, { fill: '#4a2810' }),
+    path('M0 560H1280', { stroke: '#2a1408', strokeWidth: 8 }),
+  );
+  // Shelves with toys and a warm window.
+  for (const y of [150, 300]) {
+    doc.add(
+      rect(60, y, 380, 16, { fill: '#a8683a', stroke: '#2a1408', strokeWidth: 3 }),
+      rect(840, y, 380, 16, { fill: '#a8683a', stroke: '#2a1408', strokeWidth: 3 }),
+    );
+    for (let i = 0; i < 5; i++) {
+      doc.add(
+        giftBox(
+          doc,
+          100 + i * 72,
+          y - 26,
+          40,
+          ['#d83a3a', '#2f63d6', '#2e9a55', '#e0a23a', '#7b3fc4'][i]!,
+          PALETTE.gold,
+        ),
+      );
+      doc.add(
+        giftBox(
+          doc,
+          880 + i * 72,
+          y - 26,
+          40,
+          ['#2e9a55', '#d83a3a', '#7b3fc4', '#2f63d6', '#e0a23a'][i]!,
+          PALETTE.gold,
+        ),
+      );
+    }
+  }
+  doc.add(glowWindow(doc, 540, 90, 200, 220, GLOW.warm, { arch: true }));
+  doc.add(
+    wreath(640, 60, 36),
+    stringLights(
+      [
+        [0, 40],
+        [640, 110],
+        [1280, 40],
+      ],
+      24,
+      5,
+    ),
+  );
+  return doc.toString();
+}
+
+function slalom(): string {
+  const doc = new Svg(1280, 720);
+  doc.add(sky(doc, '#040a24', '#3a5aa6'), starField(1280, 400, 260, 19));
+  doc.add(
+    path(
+      'M0 140C300 60 600 220 900 120C1060 70 1180 120 1280 90L1280 200C1100 240 900 180 700 260C400 340 200 200 0 260Z',
+      {
+        fill: doc.linear([
+          [0, '#5dffb0', 0],
+          [0.5, '#5dffb0', 0.35],
+          [1, '#5dffb0', 0],
+        ]),
+        filter: doc.blur(12),
+      },
+    ),
+  );
+  doc.add(mountains(doc, 1280, 720, 560, 4, 320, 3, '#4a5a9a'));
+  doc.add(snowHills(doc, 1280, 720, 600, 30, 1.1));
+  for (const [x, s] of [
+    [80, 1.2],
+    [200, 0.9],
+    [1100, 1],
+    [1220, 1.3],
+  ] as const)
+    doc.add(pine(x, 680, 80 * s, 160 * s));
+  doc.add(flakes(1280, 720, 100, 21));
+  return doc.toString();
+}
+
+function dodge(): string {
+  const doc = new Svg(1280, 720);
+  doc.add(sky(doc, '#141a3a', '#5a6a9a'));
+  for (const [x, y, r] of [
+    [200, 120, 120],
+    [420, 80, 140],
+    [700, 110, 130],
+    [980, 70, 150],
+    [1200, 120, 120],
+  ] as const) {
+    doc.add(
+      circle(x, y, r, { fill: '#2a3060', opacity: 0.8 }),
+      circle(x + 30, y + 20, r * 0.8, { fill: '#3a4070', opacity: 0.7 }),
+    );
+  }
+  doc.add(snowHills(doc, 1280, 720, 620, 20, 0.3, '#c9d6f4', '#6a7ab8'));
+  doc.add(flakes(1280, 720, 220, 41, 4, 0.9));
+  return doc.toString();
+}
+
+function orchestra(): string {
+  const doc = new Svg(1280, 720);
+  doc.add(rect(0, 0, 1280, 720, { fill: '#2a0a14' }));
+  // Red velvet curtains with gold tassels around a lit stage.
+  doc.add(
+    ellipse(640, 420, 560, 300, {
+      fill: doc.radial([
+        [0, '#ffcf6b', 0.45],
+        [1, '#ffcf6b', 0],
+      ]),
+    }),
+  );
+  for (let i = 0; i < 10; i++) {
+    const x = i * 36;
+    doc.add(
+      path(`M${x} 0Q${x + 18} 360 ${x + 6} 720H${x + 40}Q${x + 52} 360 ${x + 36} 0Z`, {
+        fill: i % 2 ? '#8e1526' : '#a81c30',
+      }),
+    );
+    doc.add(
+      path(`M${1280 - x} 0Q${1262 - x} 360 ${1274 - x} 720H${1240 - x}Q${1228 - x} 360 ${1244 - x} 0Z`, {
+        fill: i % 2 ? '#8e1526' : '#a81c30',
+      }),
+    );
+  }
+  doc.add(
+    path('M0 0H1280V90Q960 140 640 100Q320 140 0 90Z', {
+      fill: '#a81c30',
+      stroke: PALETTE.gold,
+      strokeWidth: 8,
+    }),
+  );
+  doc.add(
+    rect(0, 640, 1280, 80, { fill: '#4a2410' }),
+    path('M0 640H1280', { stroke: PALETTE.gold, strokeWidth: 6 }),
+  );
+  for (let i = 0; i < 12; i++) doc.add(twinkle(200 + i * 80, 200 + (i % 3) * 40, 8, PALETTE.gold, 0.6));
+  return doc.toString();
+}
+
+function rescue(): string {
+  const doc = new Svg(1280, 720);
+  doc.add(sky(doc, '#050b26', '#2a4a8a'), starField(1280, 420, 240, 29), moon(doc, 1080, 130, 50));
+  doc.add(snowHills(doc, 1280, 720, 520, 34, 2.4, '#b9c9ee', '#5a6aa8'));
+  doc.add(village(doc, 700, 1300, 560, 44, 0.7));
+  doc.add(snowHills(doc, 1280, 720, 620, 20, 0.9));
+  doc.add(path('M0 690H1280M0 676H1280', { stroke: '#5a4a3a', strokeWidth: 5 }));
+  for (let x = 10; x < 1280; x += 40) doc.add(rect(x, 670, 14, 26, { fill: '#6a4a2a' }));
+  doc.add(flakes(1280, 720, 100, 33));
+  return doc.toString();
+}
+
+function chimney(): string {
+  // A tall jackpot chimney; its mouth is 12 % down from the top.
+  const doc = new Svg(192, 320);
+  const brick = doc.linear(
+    [
+      [0, '#d4a43a'],
+      [0.5, '#b8862a'],
+      [1, '#7a5218'],
+    ],
+    0,
+    0,
+    1,
+    0,
+  );
+  doc.add(rect(30, 46, 132, 274, { fill: brick, stroke: PALETTE.outline, strokeWidth: 5 }));
+  for (let y = 62, i = 0; y < 320; y += 22, i++) {
+    doc.add(path(`M30 ${y}H162`, { stroke: '#6a4210', strokeWidth: 3, opacity: 0.5 }));
+    for (let x = 30 + (i % 2 ? 22 : 0); x < 162; x += 44)
+      doc.add(path(`M${x} ${y}v22`, { stroke: '#6a4210', strokeWidth: 3, opacity: 0.4 }));
+  }
+  doc.add(path(roundRect(16, 32, 160, 30, 7), { fill: '#e8364a', stroke: PALETTE.outline, strokeWidth: 5 }));
+  doc.add(
+    ellipse(96, 38, 60, 9, { fill: '#1a0a08' }),
+    ellipse(96, 38, 44, 5, { fill: PALETTE.gold, opacity: 0.6 }),
+  );
+  doc.add(goldStar(doc, 96, 150, 34));
+  doc.add(
+    path('M12 40C14 22 36 20 42 32C40 40 30 44 12 40ZM180 40C178 22 156 20 150 32C152 40 162 44 180 40Z', {
+      fill: PALETTE.snow,
+    }),
+  );
+  return doc.toString();
+}
+
+function station(kind: 'star' | 'bell' | 'tree'): string {
+  const doc = new Svg(435, 390);
+  const colour = { star: '#2f63d6', bell: '#d2334a', tree: '#2e9a55' }[kind];
+  // A workbench with a chute, piled with presents of its kind.
+  doc.add(ellipse(218, 370, 190, 18, { fill: PALETTE.outline, opacity: 0.35 }));
+  doc.add(
+    rect(40, 200, 355, 30, { fill: '#b0703a', stroke: '#3a1e0e', strokeWidth: 5 }),
+    rect(60, 230, 24, 140, { fill: '#8a5228', stroke: '#3a1e0e', strokeWidth: 4 }),
+    rect(350, 230, 24, 140, { fill: '#8a5228', stroke: '#3a1e0e', strokeWidth: 4 }),
+  );
+  doc.add(
+    path(roundRect(70, 240, 295, 110, 16), {
+      fill: shade(colour, 0.25),
+      stroke: PALETTE.outline,
+      strokeWidth: 4,
+    }),
+  );
+  doc.add(
+    path(roundRect(90, 256, 255, 78, 12), {
+      fill: shade(colour, -0.15),
+      stroke: PALETTE.outline,
+      strokeWidth: 3,
+    }),
+  );
+  doc.add(
+    giftBox(doc, 140, 160, 70, colour, PALETTE.gold),
+    giftBox(doc, 220, 150, 80, colour, PALETTE.gold),
+    giftBox(doc, 300, 164, 64, colour, PALETTE.gold),
+  );
+  const emblem =
+    kind === 'star'
+      ? goldStar(doc, 218, 296, 30)
+      : kind === 'bell'
+        ? bellShape(doc, 218, 296, 56)
+        : treeShape(doc, 218, 294, 64, '#8ee6a4');
+  doc.add(emblem);
+  doc.add(
+    path('M40 200Q218 170 395 200', { fill: 'none', stroke: PALETTE.snow, strokeWidth: 6, opacity: 0.6 }),
+  );
+  return doc.toString();
+}
+
+function noteLane(): string {
+  const doc = new Svg(176, 720);
+  doc.add(
+    path(roundRect(28, 0, 120, 720, 60), {
+      fill: doc.linear([
+        [0, '#7ab8ff', 0],
+        [0.3, '#7ab8ff', 0.25],
+        [1, '#ffd76a', 0.5],
+      ]),
+    }),
+  );
+  doc.add(
+    path(roundRect(28, 0, 120, 720, 60), {
+      fill: 'none',
+      stroke: '#ffffff',
+      strokeWidth: 4,
+      strokeOpacity: 0.5,
+    }),
+  );
+  for (let y = 40; y < 700; y += 60) doc.add(twinkle(88, y, 6, '#ffffff', 0.3 + (y / 720) * 0.5));
+  return doc.toString();
+}
+
+function bellPad(): string {
+  const doc = new Svg(220, 200);
+  doc.add(
+    ellipse(110, 150, 100, 38, {
+      fill: doc.radial([
+        [0, '#ff6a7a'],
+        [1, '#8e1526'],
+      ]),
+      stroke: PALETTE.gold,
+      strokeWidth: 6,
+    }),
+  );
+  doc.add(ellipse(110, 140, 80, 26, { fill: '#d8283a' }));
+  doc.add(bellShape(doc, 110, 84, 130));
+  return doc.toString();
+}
+
+function elfBalloon(): string {
+  const doc = new Svg(280, 320);
+  const env = doc.linear(
+    [
+      [0, '#2e9a55'],
+      [1, '#1a6a3a'],
+    ],
+    0,
+    0,
+    1,
+    0,
+  );
+  doc.add(
+    path(
+      'M140 10C70 10 30 60 30 110C30 160 90 190 120 214H160C190 190 250 160 250 110C250 60 210 10 140 10Z',
+      { fill: env, stroke: PALETTE.outline, strokeWidth: 5 },
+    ),
+  );
+  doc.add(
+    path('M140 10C110 40 104 160 124 214M140 10C170 40 176 160 156 214', {
+      fill: 'none',
+      stroke: '#d83a3a',
+      strokeWidth: 10,
+    }),
+  );
+  doc.add(path('M124 214L112 250M156 214L168 250', { stroke: '#4a3020', strokeWidth: 4 }));
+  // The elf in the basket, waving.
+  doc.add(circle(140, 238, 18, { fill: '#f7c9a4', stroke: PALETTE.outline, strokeWidth: 3 }));
+  doc.add(
+    path('M118 230L140 190L162 230Z', { fill: '#2e9a55', stroke: PALETTE.outline, strokeWidth: 3 }),
+    circle(140, 190, 6, { fill: PALETTE.gold }),
+  );
+  doc.add(
+    path('M124 240l-10 -6M156 240l10 -6', { stroke: '#f7c9a4', strokeWidth: 6, strokeLinecap: 'round' }),
+  );
+  doc.add(
+    circle(133, 238, 2.5, { fill: PALETTE.outline }),
+    circle(147, 238, 2.5, { fill: PALETTE.outline }),
+    path('M134 246q6 4 12 0', { fill: 'none', stroke: PALETTE.outline, strokeWidth: 2 }),
+  );
+  doc.add(
+    path(roundRect(100, 250, 80, 56, 10), { fill: PALETTE.wood, stroke: '#3a1e0e', strokeWidth: 4 }),
+    path('M100 268H180M100 286H180', { stroke: '#5a3320', strokeWidth: 3 }),
+  );
+  return doc.toString();
+}
+
+/**
+ * The slalom gate: a ribboned pole ending in a wreath. Rows 0 to 29 hold the bow the game drops
+ * for the standing half; rows 548 and below (the wreath) move to its top.
+ */
+function wreathGate(): string {
+  const doc = new Svg(280, 700);
+  doc.add(path('M120 0H160L150 30H130Z', { fill: PALETTE.red }));
+  doc.add(
+    rect(124, 20, 32, 560, {
+      fill: doc.linear(
+        [
+          [0, '#ffffff'],
+          [1, '#d8e4f4'],
+        ],
+        0,
+        0,
+        1,
+        0,
+      ),
+      stroke: PALETTE.outline,
+      strokeWidth: 4,
+    }),
+  );
+  for (let y = 30; y < 560; y += 44)
+    doc.add(path(`M124 ${y}L156 ${y + 22}V${y + 40}L124 ${y + 18}Z`, { fill: PALETTE.red }));
+  doc.add(wreath(140, 624, 70));
+  doc.add(path('M140 694l-30 -10l10 -16ZM140 694l30 -10l-10 -16Z', { fill: PALETTE.red }));
+  return doc.toString();
+}
+
+export const bonusPictures: readonly PictureSpec[] = [
+  bonus('bonus_hub', 1280, 720, hub, 76),
+  bonus('bonus_jackpot', 1280, 720, jackpot, 74),
+  bonus('bonus_workshop', 1280, 720, workshop, 74),
+  bonus('bonus_slalom', 1280, 720, slalom, 74),
+  bonus('bonus_dodge', 1280, 720, dodge, 74),
+  bonus('bonus_orchestra', 1280, 720, orchestra, 74),
+  bonus('bonus_rescue', 1280, 720, rescue, 74),
+  bonus('bonus_chimney', 192, 320, chimney),
+  bonus('bonus_station_star', 435, 390, () => station('star')),
+  bonus('bonus_station_bell', 435, 390, () => station('bell')),
+  bonus('bonus_station_tree', 435, 390, () => station('tree')),
+  bonus('bonus_wreath_gate', 280, 700, wreathGate),
+  bonus('bonus_note_lane', 176, 720, noteLane),
+  bonus('bonus_bell_pad', 220, 200, bellPad),
+  bonus('bonus_elf_balloon', 280, 320, elfBalloon),
+];
+
+export { embed, grumbleSled };

@@ -1,0 +1,18 @@
+// The pictures of the "core" group, in the order the game lists that group.
+import { CORE_GROUP } from '../../budgets.ts';
+import type { PictureSpec } from '../types.ts';
+import { itemPictures } from './items.ts';
+import { reindeerPictures } from './reindeer.ts';
+import { teamPictures } from './team.ts';
+import { titlePictures } from './title.ts';
+import { uiPictures } from './ui.ts';
+
+const order = (id: string) => (CORE_GROUP as readonly string[]).indexOf(id);
+
+export const corePictures: readonly PictureSpec[] = [
+  ...titlePictures,
+  ...uiPictures,
+  ...teamPictures,
+  ...reindeerPictures,
+  ...itemPictures,
+].sort((a, b) => order(a.id) - order(b.id));

@@ -1,0 +1,171 @@
+// World 3, Alpine Christmas: snowy peaks, wooden chalets with carved balconies, bell and clock towers.
+import { GLOW, PALETTE } from './palette.ts';
+import { roofThrough, STYLE_DEFAULT, type Style } from './building.ts';
+import { bellShape } from './icons.ts';
+import {
+  farHills,
+  foregroundSnow,
+  house,
+  midForest,
+  roofsTown,
+  skyPicture,
+  stripPicture,
+  type LayerTheme,
+} from './world-kit.ts';
+import { mountains } from './scenery.ts';
+import { circle, group, path, rect } from './svg.ts';
+import type { PictureSpec } from './types.ts';
+
+const THEME: LayerTheme = {
+  seed: 31,
+  hill: '#4a5a9a',
+  hillLow: '#8aa0d8',
+  trees: '#1d4a3a',
+  town: '#7a5a3a',
+  townRoof: '#3a2a2a',
+  glow: GLOW.warm,
+};
+const STYLE: Style = { ...STYLE_DEFAULT, wall: '#a8743e', roof: '#4a2e22', trim: '#f0e2c8', lights: false };
+
+const balcony = (_d: unknown, w: number, h: number) =>
+  group([
+    rect(w * 0.1, h * 0.7, w * 0.8, 6, { fill: '#5a3320' }),
+    ...[0.14, 0.24, 0.34, 0.44, 0.56, 0.66, 0.76, 0.86].map((x) =>
+      rect(w * x - 3, h * 0.7, 6, h * 0.09, { fill: '#5a3320' }),
+    ),
+    rect(w * 0.1, h * 0.79, w * 0.8, 5, { fill: '#5a3320' }),
+  ]);
+
+const clockFace = (x: number, y: number, r: number) =>
+  group([
+    circle(x, y, r, { fill: PALETTE.cream, stroke: PALETTE.outline, strokeWidth: 4 }),
+    circle(x, y, r * 0.8, { fill: 'none', stroke: PALETTE.gold, strokeWidth: 2 }),
+    path(`M${x} ${y - r * 0.6}V${y}L${x + r * 0.45} ${y + r * 0.2}`, {
+      stroke: PALETTE.outline,
+      strokeWidth: 4,
+      fill: 'none',
+      strokeLinecap: 'round',
+    }),
+  ]);
+
+export const w3Pictures: readonly PictureSpec[] = [
+  skyPicture('w3', 'w3_sky', 2160, {
+    seed: 303,
+    stops: [
+      [0, '#040a24'],
+      [0.5, '#132a66'],
+      [0.85, '#3a5aa6'],
+      [1, '#8aa6da'],
+    ],
+    stars: 420,
+    moon: { x: 1500, y: 130, r: 52 },
+  }),
+  stripPicture(
+    'w3',
+    'w3_far',
+    460,
+    (doc, w, h) =>
+      group([
+        mountains(doc, w, h, h - 20, 4, 400, 7, '#5a6aa8', '#f4f8ff'),
+        mountains(doc, w, h, h, 6, 240, 8, '#3a4a88'),
+      ]),
+    74,
+  ),
+  stripPicture('w3', 'w3_mid', 340, (doc, w, h) =>
+    group([farHills(THEME, 7, 160)(doc, w, h), midForest(THEME, 20)(doc, w, h)]),
+  ),
+  stripPicture('w3', 'w3_roofs', 300, roofsTown(THEME, { count: 14, towers: 5 })),
+  stripPicture('w3', 'w3_foreground', 150, foregroundSnow(THEME, 'fence', 6)),
+  house('w3', 'w3_chalet', STYLE, { cols: 2, rows: 2, extras: balcony }),
+  house(
+    'w3',
+    'w3_ski_lodge',
+    { ...STYLE, wall: '#8a5a34', roof: '#7a2222' },
+    {
+      cols: 3,
+      rows: 2,
+      extras: (_d, w, h) =>
+        group([
+          path(`M${w * 0.08} ${h}L${w * 0.16} ${h * 0.55}M${w * 0.12} ${h}L${w * 0.2} ${h * 0.55}`, {
+            stroke: '#d83a3a',
+            strokeWidth: 5,
+            strokeLinecap: 'round',
+          }),
+        ]),
+    },
+  ),
+  house(
+    'w3',
+    'w3_mountain_inn',
+    { ...STYLE, wall: '#e8dcc0', roof: '#5a3a2a', timber: true, trim: '#5a3320' },
+    { cols: 3, rows: 2 },
+  ),
+  house('w3', 'w3_barn', { ...STYLE, wall: '#8a2a22', timber: true }, { cols: 2, door: true }),
+  house('w3', 'w3_wooden_shop', { ...STYLE, wall: '#b4803e' }, { cols: 2, extras: balcony }),
+  house(
+    'w3',
+    'w3_chapel',
+    { ...STYLE, wall: '#e6e0d4', roof: '#3a3a5a', trim: '#5a4a3a' },
+    {
+      blocks: ([, d30, , d70]) => {
+        const nave = roofThrough(d30, 0.36, d70, 0.62);
+        return [
+          {
+            x0: nave[0]![0] + 0.035,
+            x1: nave[nave.length - 1]![0] - 0.035,
+            wallTop: 0.62,
+            roof: nave,
+            cols: 2,
+            rows: 1,
+            door: true,
+            arch: true,
+          },
+          {
+            x0: 0.41,
+            x1: 0.59,
+            wallTop: 0.26,
+            bottom: 0.64,
+            roof: [
+              [0.39, 0.27],
+              [0.5, 0.101],
+              [0.61, 0.27],
+            ],
+            cols: 1,
+            rows: 1,
+            arch: true,
+          },
+        ];
+      },
+    },
+  ),
+  house(
+    'w3',
+    'w3_funicular_station',
+    { ...STYLE, wall: '#c8a070', roof: '#2a3a5a' },
+    {
+      cols: 3,
+      extras: (_d, w, h) =>
+        group([
+          path(`M0 ${h * 0.98}L${w} ${h * 0.7}`, { stroke: '#3a3a4a', strokeWidth: 5 }),
+          rect(w * 0.02, h * 0.82, 44, 30, {
+            fill: '#d83a3a',
+            stroke: PALETTE.outline,
+            strokeWidth: 3,
+            transform: `rotate(-16 ${w * 0.06} ${h * 0.86})`,
+          }),
+        ]),
+    },
+  ),
+  house(
+    'w3',
+    'w3_bell_tower',
+    { ...STYLE, wall: '#e0d6c4', roof: '#3a3a5a', trim: '#5a4a3a' },
+    { cols: 1, rows: 3, door: true, eave: 0.3, extras: (doc, w, h) => bellShape(doc, w * 0.5, h * 0.36, 46) },
+  ),
+  house(
+    'w3',
+    'w3_clock_tower',
+    { ...STYLE, wall: '#d0b88e', roof: '#6a2a2a' },
+    { cols: 1, rows: 2, door: true, eave: 0.3, extras: (_d, w, h) => clockFace(w * 0.5, h * 0.34, 40) },
+  ),
+];

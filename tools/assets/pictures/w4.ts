@@ -1,0 +1,338 @@
+// World 4, Gingerbread Kingdom: cookie walls, icing snow, candy trims, a rosy sugar-plum sky.
+import { GLOW, PALETTE } from './palette.ts';
+import { roofThrough, STYLE_DEFAULT, type Style } from './building.ts';
+import { giftBox, glowWindow, shade } from './decor.ts';
+import { balloon } from './core/items.ts';
+import {
+  foregroundSnow,
+  house,
+  roofsTown,
+  skyPicture,
+  stripPicture,
+  vehicle,
+  type LayerTheme,
+} from './world-kit.ts';
+import { ridge, wave } from './scenery.ts';
+import { Svg, circle, group, path, roundRect, softStar } from './svg.ts';
+import { pictureOf, type PictureSpec } from './types.ts';
+
+const THEME: LayerTheme = {
+  seed: 41,
+  hill: '#6a3a7a',
+  hillLow: '#c08ad0',
+  trees: '#2a6a4a',
+  town: '#a0643a',
+  townRoof: '#f0e0f0',
+  glow: GLOW.rose,
+  snow: '#fff2fa',
+};
+const STYLE: Style = {
+  ...STYLE_DEFAULT,
+  wall: '#b4733a',
+  roof: '#fbe9f4',
+  trim: '#ffffff',
+  texture: 'icing',
+  door: '#e8364a',
+  glow: GLOW.warm,
+  icicles: false,
+  lights: false,
+};
+
+const gumdrops = (_d: unknown, w: number, h: number) =>
+  group(
+    [0.12, 0.3, 0.7, 0.88].map((x, i) =>
+      path(`M${w * x - 9} ${h * 0.97}Q${w * x} ${h * 0.97 - 26} ${w * x + 9} ${h * 0.97}Z`, {
+        fill: ['#ff5a7a', '#7fe0a0', '#ffd76a', '#8ac8ff'][i]!,
+        stroke: PALETTE.outline,
+        strokeWidth: 2,
+      }),
+    ),
+  );
+
+const candyCane = (x: number, y: number, h: number) =>
+  group([
+    path(`M${x} ${y}V${y - h}a10 10 0 0 1 20 0v6`, {
+      fill: 'none',
+      stroke: '#ffffff',
+      strokeWidth: 8,
+      strokeLinecap: 'round',
+    }),
+    path(`M${x} ${y}V${y - h}a10 10 0 0 1 20 0v6`, {
+      fill: 'none',
+      stroke: '#e8364a',
+      strokeWidth: 8,
+      strokeLinecap: 'round',
+      strokeDasharray: '6 6',
+    }),
+  ]);
+
+function trainCar(engine: boolean) {
+  return (doc: Svg) => {
+    const h = doc.h;
+    const body = doc.linear([
+      [0, engine ? '#e8364a' : '#3fae6a'],
+      [1, engine ? '#9a1428' : '#1f6a3a'],
+    ]);
+    doc.add(
+      path(roundRect(10, 20, 280, h - 60, 18), { fill: body, stroke: PALETTE.outline, strokeWidth: 4 }),
+    );
+    doc.add(path(roundRect(4, 6, 292, 26, 13), { fill: '#fbe9f4', stroke: PALETTE.outline, strokeWidth: 3 }));
+    doc.add(
+      path('M10 18Q40 30 70 18Q100 30 130 18Q160 30 190 18Q220 30 250 18Q275 28 290 18', {
+        fill: 'none',
+        stroke: '#ffffff',
+        strokeWidth: 6,
+      }),
+    );
+    for (let i = 0; i < (engine ? 2 : 3); i++)
+      doc.add(
+        glowWindow(doc, 40 + i * (engine ? 120 : 82) + (engine ? 60 : 0), 46, 40, 40, GLOW.warm, {
+          sill: false,
+        }),
+      );
+    doc.add(path(`M10 ${h - 56}H290`, { stroke: PALETTE.gold, strokeWidth: 6 }));
+    for (const x of [60, 150, 240])
+      doc.add(
+        circle(x, h - 26, 22, { fill: '#ffd76a', stroke: PALETTE.outline, strokeWidth: 4 }),
+        circle(x, h - 26, 8, { fill: '#e8364a' }),
+        path(`M${x - 16} ${h - 26}H${x + 16}M${x} ${h - 42}V${h - 10}`, {
+          stroke: '#e8364a',
+          strokeWidth: 3,
+        }),
+      );
+    if (engine) {
+      doc.add(
+        path(`M250 ${h - 58}L298 ${h - 20}L250 ${h - 20}Z`, {
+          fill: '#ffd76a',
+          stroke: PALETTE.outline,
+          strokeWidth: 3,
+        }),
+        circle(270, 60, 12, { fill: '#fff1bf', stroke: PALETTE.outline, strokeWidth: 3 }),
+        circle(270, 60, 26, { fill: '#fff1bf', opacity: 0.3 }),
+      );
+    } else {
+      doc.add(giftBox(doc, 150, 10, 34, '#2f63d6', PALETTE.gold));
+    }
+  };
+}
+
+export const w4Pictures: readonly PictureSpec[] = [
+  skyPicture('w4', 'w4_sky', 2160, {
+    seed: 404,
+    stops: [
+      [0, '#1a0a3a'],
+      [0.45, '#4a1f6e'],
+      [0.8, '#a04a8a'],
+      [1, '#f08aa8'],
+    ],
+    stars: 300,
+    starColour: '#fff0f8',
+    moon: { x: 600, y: 160, r: 60, colour: '#ffe8f4' },
+    clouds: 6,
+  }),
+  stripPicture('w4', 'w4_roofs', 320, (doc, w, h) =>
+    group([
+      ridge(
+        w,
+        h,
+        wave(w, h - 120, [
+          [2, 30, 1],
+          [3, 16, 2],
+        ]),
+        doc.linearAt(
+          [
+            [0, '#f4c8e4'],
+            [1, '#b07ab8'],
+          ],
+          0,
+          h - 160,
+          0,
+          h,
+        ),
+      ),
+      roofsTown(THEME, { count: 14, towers: 4 })(doc, w, h),
+    ]),
+  ),
+  stripPicture('w4', 'w4_foreground', 160, foregroundSnow(THEME, 'candy', 8)),
+  house('w4', 'w4_gingerbread_cottage', STYLE, { cols: 2, extras: gumdrops }),
+  house(
+    'w4',
+    'w4_icing_bakery',
+    { ...STYLE, wall: '#f0c8dc', roof: '#8a4a2a', texture: 'shingle' },
+    {
+      blocks: ([, d30, , d70]) => {
+        const main = roofThrough(d30, 0.27, d70, 0.58);
+        return [
+          {
+            x0: main[0]![0] + 0.035,
+            x1: main[main.length - 1]![0] - 0.035,
+            wallTop: 0.58,
+            roof: main,
+            cols: 3,
+            rows: 1,
+            door: true,
+          },
+          {
+            x0: 0.4,
+            x1: 0.6,
+            wallTop: 0.2,
+            bottom: 0.36,
+            roof: [
+              [0.38, 0.2],
+              [0.42, 0.1],
+              [0.5, 0.049],
+              [0.58, 0.1],
+              [0.62, 0.2],
+            ],
+            cols: 0,
+            wall: '#f6e0a8',
+            roofColour: '#fbe9f4',
+          },
+        ];
+      },
+      extras: (_d, w, h) =>
+        group([...[0.43, 0.5, 0.57].map((x) => circle(w * x, h * 0.16, 4, { fill: '#e8364a' }))]),
+    },
+  ),
+  house(
+    'w4',
+    'w4_candy_shop',
+    { ...STYLE, wall: '#ff9ac8', roof: '#ffffff' },
+    {
+      cols: 3,
+      extras: (_d, w, h) => group([candyCane(w * 0.06, h, h * 0.4), candyCane(w * 0.88, h, h * 0.4)]),
+    },
+  ),
+  house(
+    'w4',
+    'w4_wafer_tower',
+    { ...STYLE, wall: '#e8b46a', roof: '#8a4a2a', texture: 'tile' },
+    { cols: 1, rows: 3, eave: 0.32 },
+  ),
+  house('w4', 'w4_cookie_inn', { ...STYLE, wall: '#a8642e' }, { cols: 3, rows: 2, extras: gumdrops }),
+  house(
+    'w4',
+    'w4_peppermint_workshop',
+    { ...STYLE, wall: '#f4f4f4', roof: '#e8364a', texture: 'plain' },
+    {
+      cols: 2,
+      extras: (_d, w, h) =>
+        group([
+          circle(w * 0.5, h * 0.3, 18, {
+            fill: '#ffffff',
+            stroke: '#e8364a',
+            strokeWidth: 6,
+            strokeDasharray: '9 5',
+          }),
+          candyCane(w * 0.06, h, h * 0.35),
+        ]),
+    },
+  ),
+  house(
+    'w4',
+    'w4_station',
+    { ...STYLE, wall: '#c88a4a', roof: '#7fd0a0', texture: 'plain' },
+    { cols: 4, extras: gumdrops },
+  ),
+  house(
+    'w4',
+    'w4_royal_confectionery',
+    { ...STYLE, wall: '#f0d0e8', roof: '#b06ab8', texture: 'icing' },
+    {
+      blocks: ([, d30, d50, d70]) => [
+        {
+          x0: 0.04,
+          x1: 0.38,
+          wallTop: 0.34,
+          roof: [
+            [0.0, 0.34],
+            [0.14, d30],
+            [0.38, d30],
+            [0.38, 0.34],
+          ],
+          cols: 1,
+          rows: 2,
+        },
+        {
+          x0: 0.62,
+          x1: 0.96,
+          wallTop: 0.34,
+          roof: [
+            [0.62, 0.34],
+            [0.62, d70],
+            [0.86, d70],
+            [1.0, 0.34],
+          ],
+          cols: 1,
+          rows: 2,
+        },
+        {
+          x0: 0.36,
+          x1: 0.64,
+          wallTop: 0.36,
+          roof: [
+            [0.34, 0.36],
+            [0.36, 0.26],
+            [0.4, 0.18],
+            [0.45, 0.135],
+            [0.5, d50],
+            [0.55, 0.135],
+            [0.6, 0.18],
+            [0.64, 0.26],
+            [0.66, 0.36],
+          ],
+          cols: 1,
+          rows: 2,
+          door: true,
+          arch: true,
+          wall: '#fbe0f0',
+          roofColour: '#ffd76a',
+        },
+        {
+          x0: 0.03,
+          x1: 0.12,
+          wallTop: 0.2,
+          bottom: 0.36,
+          roof: [
+            [0.02, 0.2],
+            [0.075, 0.06],
+            [0.13, 0.2],
+          ],
+          cols: 0,
+          roofColour: '#e8364a',
+        },
+        {
+          x0: 0.88,
+          x1: 0.97,
+          wallTop: 0.2,
+          bottom: 0.36,
+          roof: [
+            [0.87, 0.2],
+            [0.925, 0.06],
+            [0.98, 0.2],
+          ],
+          cols: 0,
+          roofColour: '#e8364a',
+        },
+      ],
+      extras: (doc, w, h) =>
+        path(softStar(w * 0.5, h * 0.3, 12, 5), {
+          fill: PALETTE.gold,
+          stroke: shade(PALETTE.gold, 0.5),
+          strokeWidth: 2,
+          opacity: doc ? 1 : 1,
+        }),
+    },
+  ),
+  vehicle('w4', 'w4_train_engine', 200, trainCar(true)),
+  vehicle('w4', 'w4_train_car', 200, trainCar(false)),
+  pictureOf('w4')('w4_candy_balloon', 180, 300, () => {
+    const doc = new Svg(180, 300);
+    const swirl = group([
+      circle(90, 99, 26, { fill: '#ffffff', stroke: '#e8364a', strokeWidth: 7, strokeDasharray: '10 6' }),
+      circle(90, 99, 8, { fill: '#e8364a' }),
+    ]);
+    doc.add(balloon(doc, ['#ff7ab8', '#ffffff', '#7fe0c0'], swirl));
+    return doc.toString();
+  }),
+];

@@ -1,0 +1,235 @@
+// World 5, Nordic Harbour Lights: painted wooden houses on the quay, lamplit water, a green aurora.
+import { GLOW, PALETTE } from './palette.ts';
+import { STYLE_DEFAULT, type Style } from './building.ts';
+import { glowWindow, stringLights } from './decor.ts';
+import { foregroundSnow, house, roofsTown, skyPicture, stripPicture, type LayerTheme } from './world-kit.ts';
+import { ridge, wave } from './scenery.ts';
+import { Svg, circle, group, path, rect } from './svg.ts';
+import { pictureOf, type PictureSpec } from './types.ts';
+
+const THEME: LayerTheme = {
+  seed: 53,
+  hill: '#1a3060',
+  hillLow: '#4a6aa8',
+  trees: '#183a3a',
+  town: '#8a3a3a',
+  townRoof: '#1a2438',
+  glow: GLOW.warm,
+};
+const STYLE: Style = { ...STYLE_DEFAULT, wall: '#b8323a', roof: '#232a3a', trim: '#f4efe4', texture: 'tile' };
+
+const planks = (_d: unknown, w: number, h: number) =>
+  group(
+    Array.from({ length: 12 }, (_, i) =>
+      path(`M${w * (0.08 + i * 0.075)} ${h * 0.45}V${h}`, {
+        stroke: '#000000',
+        strokeOpacity: 0.12,
+        strokeWidth: 2,
+      }),
+    ),
+  );
+
+function crane(): string {
+  const doc = new Svg(300, 356);
+  const steel = '#e8a23a';
+  const o = { stroke: PALETTE.outline, strokeWidth: 4, strokeLinejoin: 'round' as const };
+  doc.add(
+    rect(130, 70, 40, 286, { fill: steel, ...o }),
+    ...Array.from({ length: 9 }, (_, i) =>
+      path(`M130 ${80 + i * 30}L170 ${110 + i * 30}`, { stroke: '#8a5a10', strokeWidth: 3 }),
+    ),
+    path('M10 60H290V82H10Z', { fill: steel, ...o }),
+    ...Array.from({ length: 9 }, (_, i) =>
+      path(`M${14 + i * 31} 82L${30 + i * 31} 60`, { stroke: '#8a5a10', strokeWidth: 3 }),
+    ),
+    path('M150 60L150 14L262 60M150 14L30 60', { fill: 'none', stroke: '#5a3a10', strokeWidth: 3 }),
+    rect(150, 84, 44, 34, { fill: '#3a4a6a', ...o }),
+    glowWindow(doc, 158, 90, 26, 20, GLOW.warm, { sill: false, panes: false }),
+    path('M262 82V236', { stroke: '#2a2a3a', strokeWidth: 3 }),
+    path('M248 236h28v18a14 14 0 0 1 -28 0Z', { fill: '#5a6a8a', ...o }),
+    path('M262 268a10 10 0 1 1 -10 10', {
+      fill: 'none',
+      stroke: '#5a6a8a',
+      strokeWidth: 6,
+      strokeLinecap: 'round',
+    }),
+    path('M8 58Q150 50 292 58', {
+      fill: 'none',
+      stroke: PALETTE.snow,
+      strokeWidth: 7,
+      strokeLinecap: 'round',
+    }),
+    circle(22, 70, 6, { fill: '#ff4a4a' }),
+    circle(22, 70, 14, { fill: '#ff4a4a', opacity: 0.3 }),
+  );
+  return doc.toString();
+}
+
+export const w5Pictures: readonly PictureSpec[] = [
+  skyPicture('w5', 'w5_sky', 2160, {
+    seed: 505,
+    stops: [
+      [0, '#030a20'],
+      [0.55, '#0e2a5a'],
+      [0.85, '#1f4a7a'],
+      [1, '#3a6a9a'],
+    ],
+    stars: 380,
+    aurora: [
+      { y: 90, amp: 60, colour: '#5dffb0', opacity: 0.3, phase: 0.5 },
+      { y: 170, amp: 40, colour: '#4ad8ff', opacity: 0.2, phase: 2 },
+    ],
+  }),
+  stripPicture('w5', 'w5_roofs', 320, (doc, w, h) =>
+    group([
+      roofsTown(THEME, { count: 18, minH: 60, maxH: 130 })(doc, w, h),
+      rect(0, h - 40, w, 40, {
+        fill: doc.linearAt(
+          [
+            [0, '#1a3a6a'],
+            [1, '#0a1838'],
+          ],
+          0,
+          h - 40,
+          0,
+          h,
+        ),
+      }),
+      ...Array.from({ length: 16 }, (_, i) =>
+        rect(i * 100 + 20, h - 30 + (i % 3) * 8, 40, 3, { fill: '#ffcf6b', opacity: 0.5 }),
+      ),
+    ]),
+  ),
+  stripPicture('w5', 'w5_foreground', 150, foregroundSnow(THEME, 'bollards', 8)),
+  house('w5', 'w5_fishing_cottage', STYLE, { cols: 2, extras: planks }),
+  house(
+    'w5',
+    'w5_boathouse',
+    { ...STYLE, wall: '#2f5a8a' },
+    {
+      cols: 2,
+      door: false,
+      extras: (_d, w, h) =>
+        group([
+          path(`M${w * 0.3} ${h}V${h * 0.7}H${w * 0.7}V${h}Z`, {
+            fill: '#0e1a2e',
+            stroke: PALETTE.outline,
+            strokeWidth: 3,
+          }),
+          planks(_d, w, h),
+        ]),
+    },
+  ),
+  house('w5', 'w5_harbor_inn', { ...STYLE, wall: '#e0b23a' }, { cols: 3, rows: 2, extras: planks }),
+  house(
+    'w5',
+    'w5_dock_office',
+    { ...STYLE, wall: '#3a7a6a' },
+    {
+      cols: 2,
+      extras: (_d, w, h) =>
+        stringLights(
+          [
+            [w * 0.1, h * 0.5],
+            [w * 0.5, h * 0.56],
+            [w * 0.9, h * 0.5],
+          ],
+          8,
+          3,
+        ),
+    },
+  ),
+  house('w5', 'w5_boat_shed', { ...STYLE, wall: '#8a4a2a' }, { cols: 1, extras: planks }),
+  house(
+    'w5',
+    'w5_lighthouse_keep',
+    { ...STYLE, wall: '#f2eee4' },
+    {
+      blocks: () => [
+        {
+          x0: 0.24,
+          x1: 0.4,
+          wallTop: 0.33,
+          roof: [
+            [0.2, 0.347],
+            [0.3, 0.275],
+            [0.42, 0.347],
+          ],
+          cols: 1,
+          rows: 2,
+          wall: '#c83a3a',
+        },
+        {
+          x0: 0.42,
+          x1: 0.95,
+          wallTop: 0.36,
+          roof: [
+            [0.4, 0.36],
+            [0.5, 0.338],
+            [0.7, 0.335],
+            [0.94, 0.335],
+            [0.98, 0.36],
+          ],
+          cols: 2,
+          rows: 2,
+          door: true,
+        },
+        {
+          x0: 0.06,
+          x1: 0.21,
+          wallTop: 0.12,
+          roof: [
+            [0.04, 0.13],
+            [0.09, 0.04],
+            [0.135, 0.0],
+            [0.18, 0.04],
+            [0.23, 0.13],
+          ],
+          cols: 0,
+          wall: '#f2eee4',
+          roofColour: '#c83a3a',
+        },
+      ],
+      extras: (doc, w, h) =>
+        group([
+          ...[0.3, 0.5, 0.7].map((f) => rect(w * 0.06, h * f, w * 0.15, h * 0.07, { fill: '#c83a3a' })),
+          circle(w * 0.135, h * 0.11, 30, {
+            fill: doc.radial([
+              [0, '#fff1bf', 0.9],
+              [1, '#ffcf6b', 0],
+            ]),
+          }),
+          rect(w * 0.09, h * 0.08, w * 0.09, h * 0.05, {
+            fill: '#fff1bf',
+            stroke: PALETTE.outline,
+            strokeWidth: 2,
+          }),
+        ]),
+    },
+  ),
+  house('w5', 'w5_warehouse', { ...STYLE, wall: '#6a4a3a' }, { cols: 3, rows: 2, extras: planks }),
+  house(
+    'w5',
+    'w5_ferry_cabin',
+    { ...STYLE, wall: '#f2eee4', roof: '#2f5a8a', icicles: false },
+    {
+      cols: 3,
+      door: false,
+      extras: (_d, w, h) =>
+        group([
+          path(`M0 ${h * 0.78}H${w}L${w * 0.9} ${h}H${w * 0.1}Z`, {
+            fill: '#c83a3a',
+            stroke: PALETTE.outline,
+            strokeWidth: 4,
+          }),
+          path(`M${w * 0.02} ${h * 0.82}H${w * 0.98}`, { stroke: '#ffffff', strokeWidth: 5 }),
+          ...[0.2, 0.4, 0.6, 0.8].map((x) =>
+            circle(w * x, h * 0.9, 7, { fill: '#fff1bf', stroke: PALETTE.outline, strokeWidth: 2 }),
+          ),
+        ]),
+    },
+  ),
+  pictureOf('w5')('crane', 300, 356, crane),
+];
+
+export { ridge, wave };

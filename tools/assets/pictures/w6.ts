@@ -1,0 +1,208 @@
+// World 6, Starlight Christmas City: brick and brownstone streets, shop windows, a grand tree.
+import { GLOW, PALETTE } from './palette.ts';
+import { STYLE_DEFAULT, type Style } from './building.ts';
+import { stringLights, wreath } from './decor.ts';
+import { balloon } from './core/items.ts';
+import { bigTree } from './scenes.ts';
+import { foregroundSnow, house, roofsTown, skyPicture, stripPicture, type LayerTheme } from './world-kit.ts';
+import { Svg, circle, group, path, rect } from './svg.ts';
+import { pictureOf, type PictureSpec } from './types.ts';
+
+const THEME: LayerTheme = {
+  seed: 61,
+  hill: '#22224a',
+  hillLow: '#4a4a8a',
+  trees: '#1d4a3a',
+  town: '#3a3a6a',
+  townRoof: '#1a1a3a',
+  glow: GLOW.warm,
+};
+const STYLE: Style = {
+  ...STYLE_DEFAULT,
+  wall: '#9a4a3a',
+  roof: '#2a2a3a',
+  trim: '#f0e2c8',
+  texture: 'plain',
+  lights: false,
+};
+
+const awning = (colour: string) => (_d: unknown, w: number, h: number) =>
+  group([
+    path(`M${w * 0.12} ${h * 0.8}H${w * 0.88}L${w * 0.92} ${h * 0.86}H${w * 0.08}Z`, {
+      fill: colour,
+      stroke: PALETTE.outline,
+      strokeWidth: 3,
+    }),
+    path(`M${w * 0.08} ${h * 0.86}H${w * 0.92}`, {
+      stroke: '#ffffff',
+      strokeWidth: 4,
+      strokeDasharray: '14 14',
+    }),
+    stringLights(
+      [
+        [w * 0.1, h * 0.78],
+        [w * 0.5, h * 0.83],
+        [w * 0.9, h * 0.78],
+      ],
+      9,
+      3,
+    ),
+  ]);
+
+export const w6Pictures: readonly PictureSpec[] = [
+  skyPicture('w6', 'w6_sky', 2160, {
+    seed: 606,
+    stops: [
+      [0, '#060a26'],
+      [0.5, '#1a1f5a'],
+      [0.8, '#4a3a7a'],
+      [1, '#b06a6a'],
+    ],
+    stars: 240,
+    moon: { x: 1800, y: 140, r: 50 },
+    glowAt: { x: 1080, y: 760, r: 900, colour: '#ffb060', opacity: 0.35 },
+  }),
+  stripPicture('w6', 'w6_roofs', 340, roofsTown(THEME, { count: 14, towers: 3, minH: 110, maxH: 230 })),
+  stripPicture('w6', 'w6_foreground', 150, foregroundSnow(THEME, 'lamps', 7)),
+  house(
+    'shared',
+    'w6_townhouse',
+    { ...STYLE, wall: '#7a4a5a' },
+    { cols: 2, rows: 4, eave: 0.2, extras: (_d, w, h) => wreath(w * 0.5, h * 0.14, 12) },
+  ),
+  house('shared', 'w6_brownstone', { ...STYLE, wall: '#8a5a3a' }, { cols: 3, rows: 2, eave: 0.18 }),
+  house(
+    'shared',
+    'w6_bakery',
+    { ...STYLE, wall: '#c8845a' },
+    { cols: 3, rows: 2, eave: 0.18, extras: awning('#d83a3a') },
+  ),
+  house(
+    'w6',
+    'w6_hotel',
+    { ...STYLE, wall: '#5a4a7a' },
+    {
+      cols: 4,
+      rows: 2,
+      eave: 0.25,
+      extras: (_d, w, h) =>
+        group([
+          rect(w * 0.3, h * 0.3, w * 0.4, 22, { fill: PALETTE.navy, stroke: PALETTE.gold, strokeWidth: 3 }),
+          ...[0.36, 0.44, 0.52, 0.6].map((x) => circle(w * x, h * 0.3 + 11, 4, { fill: PALETTE.gold })),
+        ]),
+    },
+  ),
+  house(
+    'w6',
+    'w6_theater',
+    { ...STYLE, wall: '#b8323a', roof: '#5a1a2a' },
+    {
+      cols: 3,
+      rows: 2,
+      eave: 0.25,
+      extras: (_d, w, h) =>
+        group([
+          path(`M${w * 0.14} ${h * 0.5}H${w * 0.86}`, { stroke: PALETTE.gold, strokeWidth: 6 }),
+          stringLights(
+            [
+              [w * 0.14, h * 0.5],
+              [w * 0.86, h * 0.5],
+            ],
+            14,
+            3,
+          ),
+        ]),
+    },
+  ),
+  house(
+    'w6',
+    'w6_clock_tower',
+    { ...STYLE, wall: '#8a6a5a', roof: '#2a4a4a' },
+    {
+      cols: 1,
+      rows: 3,
+      eave: 0.3,
+      extras: (_d, w, h) =>
+        group([
+          circle(w * 0.5, h * 0.32, 44, { fill: '#fff1bf', stroke: PALETTE.outline, strokeWidth: 5 }),
+          circle(w * 0.5, h * 0.32, 60, { fill: '#fff1bf', opacity: 0.2 }),
+          path(`M${w * 0.5} ${h * 0.32 - 30}V${h * 0.32}L${w * 0.5 + 20} ${h * 0.32 + 10}`, {
+            fill: 'none',
+            stroke: PALETTE.outline,
+            strokeWidth: 5,
+            strokeLinecap: 'round',
+          }),
+        ]),
+    },
+  ),
+  house(
+    'w6',
+    'w6_department_store',
+    { ...STYLE, wall: '#6a3a3a', roof: '#2a3a5a' },
+    { cols: 4, rows: 2, extras: awning('#2e9a55') },
+  ),
+  house(
+    'w6',
+    'w6_market_hut',
+    { ...STYLE, wall: '#9a6a3a', roof: '#d83a3a', texture: 'shingle', lights: true },
+    {
+      cols: 1,
+      door: false,
+      extras: (_d, w, h) =>
+        group([
+          rect(w * 0.2, h * 0.55, w * 0.6, h * 0.2, {
+            fill: '#fff1bf',
+            stroke: PALETTE.outline,
+            strokeWidth: 3,
+          }),
+          rect(w * 0.16, h * 0.74, w * 0.68, 10, { fill: PALETTE.wood }),
+        ]),
+    },
+  ),
+  pictureOf('w6')('w6_market_balloon', 180, 300, () => {
+    const doc = new Svg(180, 300);
+    doc.add(
+      balloon(
+        doc,
+        ['#d83a3a', PALETTE.gold],
+        group([
+          circle(90, 99, 24, { fill: '#2e9a55', stroke: '#fff6dc', strokeWidth: 4 }),
+          path('M78 99h24M90 87v24', { stroke: '#fff6dc', strokeWidth: 5 }),
+        ]),
+      ),
+    );
+    return doc.toString();
+  }),
+  pictureOf('w6')(
+    'w6_grand_tree',
+    560,
+    880,
+    () => {
+      const doc = new Svg(560, 880);
+      doc.add(bigTree(doc, 280, 870, 820, 66));
+      doc.add(
+        stringLights(
+          [
+            [110, 500],
+            [280, 540],
+            [460, 520],
+          ],
+          12,
+          5,
+        ),
+        stringLights(
+          [
+            [70, 700],
+            [280, 760],
+            [500, 720],
+          ],
+          16,
+          5,
+          2,
+        ),
+      );
+      return doc.toString();
+    },
+    80,
+  ),
+];

@@ -1,0 +1,188 @@
+// World 7, The Northern Lights: ice houses glowing blue, curtains of aurora, an ice palace.
+import { GLOW, PALETTE } from './palette.ts';
+import { STYLE_DEFAULT, type Style } from './building.ts';
+import { twinkle } from './decor.ts';
+import {
+  foregroundSnow,
+  house,
+  midForest,
+  roofsTown,
+  skyPicture,
+  stripPicture,
+  type LayerTheme,
+} from './world-kit.ts';
+import { mountains } from './scenery.ts';
+import { Svg, circle, ellipse, group, path } from './svg.ts';
+import { pictureOf, type PictureSpec } from './types.ts';
+
+const THEME: LayerTheme = {
+  seed: 71,
+  hill: '#1c2c6a',
+  hillLow: '#5a8ad0',
+  trees: '#143a4a',
+  town: '#5a7ab0',
+  townRoof: '#1c2c5a',
+  glow: GLOW.cool,
+  snow: '#e4f2ff',
+};
+const STYLE: Style = {
+  ...STYLE_DEFAULT,
+  wall: '#a8d4f0',
+  roof: '#3a5a9a',
+  trim: '#1c3a6a',
+  glow: GLOW.cool,
+  texture: 'tile',
+  door: '#3a5a9a',
+  frost: true,
+};
+
+function snowCloud(): string {
+  const doc = new Svg(540, 260);
+  const fill = doc.linear([
+    [0, '#ffffff'],
+    [0.6, '#dbe8fb'],
+    [1, '#9fb4d8'],
+  ]);
+  for (const [x, y, r] of [
+    [120, 150, 80],
+    [230, 110, 100],
+    [350, 120, 90],
+    [440, 160, 70],
+    [280, 170, 90],
+  ] as const)
+    doc.add(circle(x, y, r, { fill, stroke: '#8aa0c8', strokeWidth: 4 }));
+  doc.add(ellipse(280, 200, 220, 50, { fill }));
+  for (let i = 0; i < 14; i++) doc.add(circle(90 + i * 28, 236 + (i % 3) * 6, 4, { fill: '#ffffff' }));
+  return doc.toString();
+}
+
+export const w7Pictures: readonly PictureSpec[] = [
+  skyPicture('w7', 'w7_sky', 2160, {
+    seed: 707,
+    stops: [
+      [0, '#02061a'],
+      [0.55, '#0a1f4a'],
+      [1, '#1a4a7a'],
+    ],
+    stars: 420,
+    aurora: [
+      { y: 60, amp: 80, colour: '#5dffb0', opacity: 0.45, phase: 0.2 },
+      { y: 150, amp: 60, colour: '#b07aff', opacity: 0.28, phase: 1.9 },
+      { y: 230, amp: 40, colour: '#4ad8ff', opacity: 0.25, phase: 3.1 },
+    ],
+  }),
+  stripPicture('w7', 'w7_mid', 360, (doc, w, h) =>
+    group([mountains(doc, w, h, h - 30, 6, 220, 17, '#3a5a9a', '#ffffff'), midForest(THEME, 18)(doc, w, h)]),
+  ),
+  stripPicture('w7', 'w7_roofs', 300, roofsTown(THEME, { count: 14, towers: 4 })),
+  stripPicture('w7', 'w7_foreground', 160, foregroundSnow(THEME, 'ice', 7)),
+  house('w7', 'w7_crystal_cottage', STYLE, { cols: 2, eave: 0.5 }),
+  house('w7', 'w7_ice_lodge', { ...STYLE, wall: '#8ac4ea' }, { cols: 3, rows: 2 }),
+  house('w7', 'w7_lantern_hut', { ...STYLE, wall: '#5a7aa8', glow: GLOW.warm }, { cols: 1 }),
+  house(
+    'w7',
+    'w7_observatory',
+    { ...STYLE, wall: '#c8dcf0', roof: '#6a8ab8' },
+    {
+      blocks: () => [
+        {
+          x0: 0.12,
+          x1: 0.9,
+          wallTop: 0.27,
+          roof: Array.from({ length: 21 }, (_, i) => {
+            const a = Math.PI - (i / 20) * Math.PI;
+            return [0.51 + 0.3 * Math.cos(a), 0.269 - 0.259 * Math.sin(a)] as const;
+          }),
+          cols: 3,
+          rows: 2,
+          door: true,
+        },
+      ],
+      extras: (_d, w, h) =>
+        group([
+          path(`M${w * 0.56} ${h * 0.06}L${w * 0.7} ${h * 0.0}`, {
+            stroke: '#2a3a5a',
+            strokeWidth: 10,
+            strokeLinecap: 'round',
+          }),
+          twinkle(w * 0.86, h * 0.06, 10, PALETTE.cream),
+        ]),
+    },
+  ),
+  house('w7', 'w7_ice_market', { ...STYLE, wall: '#9ad0f0', roof: '#d83a3a' }, { cols: 2, door: false }),
+  house(
+    'w7',
+    'w7_snowy_chapel',
+    { ...STYLE, wall: '#e4f0fa', roof: '#5a6aa8' },
+    {
+      cols: 1,
+      eave: 0.62,
+      extras: (_d, w, h) =>
+        circle(w * 0.5, h * 0.45, 16, { fill: '#bfe3ff', stroke: '#1c3a6a', strokeWidth: 4 }),
+    },
+  ),
+  house(
+    'w7',
+    'w7_ridge_cabin',
+    { ...STYLE, wall: '#6a4a3a', logs: true, glow: GLOW.warm },
+    { cols: 1, eave: 0.66 },
+  ),
+  house(
+    'w7',
+    'w7_palace_wing',
+    { ...STYLE, wall: '#bfe3ff', roof: '#7aa8e0', texture: 'plain' },
+    {
+      blocks: ([, d30, d50, d70]) => [
+        {
+          x0: 0.2,
+          x1: 0.8,
+          wallTop: 0.34,
+          roof: [
+            [0.18, 0.34],
+            [0.2, d30 - 0.004],
+            [0.3, d30],
+            [0.5, d50],
+            [0.7, d70],
+            [0.8, d70 - 0.004],
+            [0.82, 0.34],
+          ],
+          cols: 3,
+          rows: 2,
+          door: true,
+          arch: true,
+        },
+        {
+          x0: 0.03,
+          x1: 0.19,
+          wallTop: 0.16,
+          roof: [
+            [0.01, 0.17],
+            [0.06, 0.1],
+            [0.11, 0.0],
+            [0.16, 0.1],
+            [0.21, 0.17],
+          ],
+          cols: 1,
+          rows: 3,
+          arch: true,
+        },
+        {
+          x0: 0.81,
+          x1: 0.97,
+          wallTop: 0.16,
+          roof: [
+            [0.79, 0.17],
+            [0.84, 0.1],
+            [0.89, 0.0],
+            [0.94, 0.1],
+            [0.99, 0.17],
+          ],
+          cols: 1,
+          rows: 3,
+          arch: true,
+        },
+      ],
+    },
+  ),
+  pictureOf('w7')('w7_snow_cloud', 540, 260, snowCloud),
+];

@@ -1,0 +1,366 @@
+// Shared building blocks of the eight world modules: houses from the roof table, and the
+// sky, far, mid, roofs and foreground layers drawn from a world's palette.
+import { PALETTE, type Glow, seeded } from './palette.ts';
+import { drawBuilding, gableBlock, type Block, type RoofRow, type Style } from './building.ts';
+import { ROOF_ROWS, type BuildingId } from './geometry.ts';
+import { glowWindow, pine, shade, stringLights } from './decor.ts';
+import {
+  STRIP_WIDTH,
+  drawSky,
+  mountains,
+  ridge,
+  snowbank,
+  townRow,
+  treeRow,
+  wave,
+  wrapped,
+  type SkyLook,
+} from './scenery.ts';
+import { Svg, circle, group, path, rect } from './svg.ts';
+import type { PictureGroup, PictureSpec } from './types.ts';
+
+export interface HouseOptions {
+  /** The blocks of a building with a special outline; the usual gable house when absent. */
+  blocks?: (row: RoofRow) => Block[];
+  cols?: number;
+  rows?: number;
+  door?: boolean;
+  eave?: number;
+  style?: Partial<Style>;
+  extras?: (doc: Svg, w: number, h: number) => string;
+}
+
+let seedCounter = 100;
+
+export function house(pack: PictureGroup, id: BuildingId, base: Style, opts: HouseOptions = {}): PictureSpec {
+  const row = ROOF_ROWS[id] as RoofRow;
+  const style = { ...base, ...opts.style };
+  const seed = seedCounter++;
+  const height = Math.round(row[0] * 300);
+  return {
+    id,
+    pack,
+    width: 300,
+    height,
+    draw: () => {
+      const blocks = opts.blocks
+        ? opts.blocks(row)
+        : [
+            gableBlock(
+              row,
+              {
+                cols: opts.cols ?? 2,
+                rows: opts.rows ?? Math.max(1, Math.round((height * 0.55) / 110)),
+                door: opts.door ?? true,
+              },
+              opts.eave ?? 0.42,
+            ),
+          ];
+      return drawBuilding(row, blocks, style, seed, opts.extras);
+    },
+  };
+}
+
+/** A vehicle car (train or ferry) 300 wide: a body with a rounded roof line and lit windows. */
+export function vehicle(
+  pack: PictureGroup,
+  id: string,
+  height: number,
+  draw: (doc: Svg) => void,
+): PictureSpec {
+  return {
+    id,
+    pack,
+    width: 300,
+    height,
+    draw: () => {
+      const doc = new Svg(300, height);
+      draw(doc);
+      return doc.toString();
+    },
+  };
+}
+
+export function skyPicture(
+  pack: PictureGroup,
+  id: string,
+  width: number,
+  look: SkyLook,
+  more?: (doc: Svg) => string,
+): PictureSpec {
+  return { id, pack, width, height: 720, quality: 72, draw: () => drawSky(width, 720, look, more) };
+}
+
+export function stripPicture(
+  pack: PictureGroup,
+  id: string,
+  height: number,
+  draw: (doc: Svg, w: number, h: number) => string,
+  quality = 80,
+): PictureSpec {
+  return {
+    id,
+    pack,
+    width: STRIP_WIDTH,
+    height,
+    quality,
+    draw: () => {
+      const doc = new Svg(STRIP_WIDTH, height);
+      doc.add(draw(doc, STRIP_WIDTH, height));
+      return doc.toString();
+    },
+  };
+}
+
+export interface LayerTheme {
+  seed: number;
+  hill: string;
+  hillLow: string;
+  trees: string;
+  town: string;
+  townRoof: string;
+  glow: Glow;
+  snow?: string;
+}
+
+export function farHills(theme: LayerTheme, peaks = 5, height = 260) {
+  return (doc: Svg, w: number, h: number) =>
+    group([
+      mountains(doc, w, h, h - 40, peaks, height, theme.seed, theme.hill),
+      ridge(
+        w,
+        h,
+        wave(w, h - 60, [
+          [2, 18, theme.seed],
+          [5, 8, 1],
+        ]),
+        shade(theme.hill, 0.2),
+      ),
+    ]);
+}
+
+export function midForest(theme: LayerTheme, count = 26) {
+  return (doc: Svg, w: number, h: number) => {
+    const ground = wave(w, h - 70, [
+      [1, 22, theme.seed],
+      [3, 10, theme.seed * 2],
+    ]);
+    return group([
+      treeRow(w, ground, { seed: theme.seed + 1, count, minH: 140, maxH: 240, colour: theme.trees }),
+      ridge(
+        w,
+        h,
+        ground,
+        doc.linearAt(
+          [
+            [0, theme.snow ?? '#cfe0ff'],
+            [1, theme.hillLow],
+          ],
+          0,
+          h - 100,
+          0,
+          h,
+        ),
+      ),
+    ]);
+  };
+}
+
+export function roofsTown(
+  theme: LayerTheme,
+  opts: { count?: number; towers?: number; minH?: number; maxH?: number } = {},
+) {
+  return (doc: Svg, w: number, h: number) =>
+    group([
+      townRow(doc, w, h, h - 30, {
+        seed: theme.seed + 5,
+        colour: theme.town,
+        roof: theme.townRoof,
+        count: opts.count ?? 16,
+        glow: theme.glow,
+        minH: opts.minH ?? 70,
+        maxH: opts.maxH ?? 150,
+        ...(opts.towers === undefined ? {} : { towers: opts.towers }),
+      }),
+      ridge(w, h, wave(w, h - 34, [[4, 6, theme.seed]]), shade(theme.snow ?? '#dbe6fb', 0.08)),
+    ]);
+}
+
+/** The front strip: a snowbank with a row of props (fences, lamps, little trees) stuck in it. */
+export function foregroundSnow(
+  theme: LayerTheme,
+  props: 'fence' | 'lamps' | 'trees' | 'rocks' | 'candy' | 'bollards' | 'ice',
+  count = 8,
+) {
+  return (doc: Svg, w: number, h: number) => {
+    const top = wave(w, h - 58, [
+      [2, 14, theme.seed],
+      [5, 7, theme.seed * 3],
+      [9, 3, 0.5],
+    ]);
+    const rnd = seeded(theme.seed + 9);
+    const parts: string[] = [];
+    for (let i = 0; i < count; i++) {
+      const x = ((i + 0.2 + rnd() * 0.6) / count) * w;
+      parts.push(wrapped(w, x, 80, (sx) => prop(doc, props, sx, top(sx), theme, i)));
+    }
+    return group([...parts, snowbank(doc, w, h, top, theme.snow ?? PALETTE.snow, theme.hillLow)]);
+  };
+}
+
+function prop(
+  doc: Svg,
+  kind: Parameters<typeof foregroundSnow>[1],
+  x: number,
+  y: number,
+  theme: LayerTheme,
+  i: number,
+): string {
+  switch (kind) {
+    case 'fence':
+      return group([
+        rect(x - 70, y - 34, 140, 8, { fill: PALETTE.wood, stroke: PALETTE.outline, strokeWidth: 2 }),
+        rect(x - 70, y - 16, 140, 8, { fill: PALETTE.wood, stroke: PALETTE.outline, strokeWidth: 2 }),
+        ...[-60, -20, 20, 60].map((dx) =>
+          path(`M${x + dx - 6} ${y + 10}V${y - 44}L${x + dx} ${y - 52}L${x + dx + 6} ${y - 44}V${y + 10}Z`, {
+            fill: '#a06a3a',
+            stroke: PALETTE.outline,
+            strokeWidth: 2,
+          }),
+        ),
+        ...[-60, -20, 20, 60].map((dx) => circle(x + dx, y - 50, 6, { fill: PALETTE.snow })),
+      ]);
+    case 'lamps':
+      return group([
+        rect(x - 3, y - 96, 6, 100, { fill: '#1c2440' }),
+        circle(x, y - 104, 30, {
+          fill: doc.radial([
+            [0, theme.glow.mid, 0.6],
+            [1, theme.glow.halo, 0],
+          ]),
+        }),
+        path(`M${x - 11} ${y - 92}L${x - 8} ${y - 116}H${x + 8}L${x + 11} ${y - 92}Z`, {
+          fill: theme.glow.core,
+          stroke: '#1c2440',
+          strokeWidth: 3,
+        }),
+        path(`M${x - 14} ${y - 116}H${x + 14}L${x} ${y - 126}Z`, { fill: '#1c2440' }),
+        path(`M${x - 14} ${y - 118}Q${x} ${y - 130} ${x + 14} ${y - 118}`, {
+          fill: 'none',
+          stroke: PALETTE.snow,
+          strokeWidth: 4,
+        }),
+        i % 2 === 0
+          ? path(`M${x - 18} ${y - 80}h36`, { stroke: PALETTE.red, strokeWidth: 6, strokeLinecap: 'round' })
+          : '',
+      ]);
+    case 'trees':
+      return group([
+        pine(x - 30, y + 20, 70, 130, theme.trees),
+        pine(x + 26, y + 20, 50, 90, shade(theme.trees, 0.15)),
+      ]);
+    case 'rocks':
+      return group([
+        path(
+          `M${x - 60} ${y + 10}Q${x - 50} ${y - 40} ${x - 10} ${y - 44}Q${x + 30} ${y - 50} ${x + 56} ${y + 10}Z`,
+          { fill: '#5a6a8a', stroke: PALETTE.outline, strokeWidth: 2 },
+        ),
+        path(
+          `M${x - 40} ${y - 30}Q${x - 10} ${y - 50} ${x + 30} ${y - 36}Q${x} ${y - 30} ${x - 40} ${y - 30}Z`,
+          { fill: PALETTE.snow },
+        ),
+      ]);
+    case 'candy':
+      return group([
+        path(`M${x} ${y + 10}V${y - 70}a18 18 0 0 1 36 0v8`, {
+          fill: 'none',
+          stroke: '#ffffff',
+          strokeWidth: 12,
+          strokeLinecap: 'round',
+        }),
+        path(`M${x} ${y + 10}V${y - 70}a18 18 0 0 1 36 0v8`, {
+          fill: 'none',
+          stroke: '#e8364a',
+          strokeWidth: 12,
+          strokeLinecap: 'round',
+          strokeDasharray: '9 9',
+        }),
+        circle(x - 40, y - 12, 18, {
+          fill: i % 2 ? '#ff8ad0' : '#7fe0a0',
+          stroke: PALETTE.outline,
+          strokeWidth: 2,
+        }),
+        path(`M${x - 58} ${y - 12}l-10 -8v16ZM${x - 22} ${y - 12}l10 -8v16Z`, {
+          fill: i % 2 ? '#ff8ad0' : '#7fe0a0',
+        }),
+      ]);
+    case 'bollards':
+      return group([
+        rect(x - 10, y - 40, 20, 50, { fill: '#2a3450', stroke: PALETTE.outline, strokeWidth: 2 }),
+        path(`M${x - 12} ${y - 40}Q${x} ${y - 52} ${x + 12} ${y - 40}Z`, { fill: PALETTE.snow }),
+        path(`M${x + 10} ${y - 30}C${x + 60} ${y - 10} ${x + 90} ${y - 10} ${x + 140} ${y - 30}`, {
+          fill: 'none',
+          stroke: '#c9a46a',
+          strokeWidth: 5,
+        }),
+        stringLights(
+          [
+            [x + 10, y - 30],
+            [x + 75, y - 16],
+            [x + 140, y - 30],
+          ],
+          5,
+          3,
+          i,
+        ),
+      ]);
+    case 'ice':
+      return group([
+        path(`M${x - 40} ${y + 10}L${x - 24} ${y - 70}L${x - 8} ${y + 10}Z`, {
+          fill: '#bfe8ff',
+          opacity: 0.9,
+          stroke: '#e8f8ff',
+          strokeWidth: 2,
+        }),
+        path(`M${x - 14} ${y + 10}L${x + 6} ${y - 104}L${x + 26} ${y + 10}Z`, {
+          fill: '#9fd8ff',
+          opacity: 0.9,
+          stroke: '#e8f8ff',
+          strokeWidth: 2,
+        }),
+        path(`M${x + 16} ${y + 10}L${x + 34} ${y - 56}L${x + 50} ${y + 10}Z`, {
+          fill: '#cdeeff',
+          opacity: 0.9,
+          stroke: '#e8f8ff',
+          strokeWidth: 2,
+        }),
+        path(`M${x + 2} ${y - 90}L${x + 6} ${y - 104}L${x + 12} ${y - 80}`, {
+          fill: '#ffffff',
+          opacity: 0.7,
+        }),
+      ]);
+  }
+}
+
+/** A shop sign with a small picture, hung from the wall. */
+export function hangingSign(
+  doc: Svg,
+  x: number,
+  y: number,
+  size: number,
+  colour: string,
+  icon: string,
+): string {
+  return group([
+    path(`M${x - size * 0.7} ${y - size * 0.7}h${size * 1.4}`, { stroke: PALETTE.darkWood, strokeWidth: 4 }),
+    path(
+      `M${x - size * 0.45} ${y - size * 0.7}v${size * 0.25}M${x + size * 0.45} ${y - size * 0.7}v${size * 0.25}`,
+      { stroke: '#2a2a2a', strokeWidth: 2 },
+    ),
+    circle(x, y + size * 0.05, size * 0.55, { fill: colour, stroke: PALETTE.outline, strokeWidth: 3 }),
+    circle(x, y + size * 0.05, size * 0.46, { fill: 'none', stroke: PALETTE.gold, strokeWidth: 2 }),
+    icon,
+  ]);
+}
+
+export { glowWindow, shade, PALETTE };
