@@ -1,16 +1,11 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { gameUrl, openPage, waitForScene, type GamePage } from './game';
+import { describe, expect, it } from 'vitest';
+import { gameUrl, pagePerTest, waitForScene } from './game';
 
-let game: GamePage | undefined;
-
-afterEach(async () => {
-  await game?.close();
-  game = undefined;
-});
+const open = pagePerTest();
 
 describe('audio', () => {
   it('starts on the first gesture, suspends while the page is hidden and resumes when it shows', async () => {
-    game = await openPage();
+    const game = await open();
     const { page } = game;
     // Keeps every audio context the page makes within reach of the test, and lets the test
     // say whether the page is hidden (a headless page is always visible).

@@ -1,7 +1,7 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { SHA, webp } from './fixtures';
 import {
-  openPage,
+  pagePerTest,
   gameUrl,
   screenshot,
   sceneShown,
@@ -10,12 +10,7 @@ import {
   type GamePage,
 } from './game';
 
-let game: GamePage | undefined;
-
-afterEach(async () => {
-  await game?.close();
-  game = undefined;
-});
+const open = pagePerTest();
 
 async function bootPanel(page: GamePage['page']) {
   return page.evaluate(() => {
@@ -32,7 +27,7 @@ async function bootPanel(page: GamePage['page']) {
 
 describe('boot', () => {
   it('boots with the built asset list past Loading, without errors, and the title is reached', async () => {
-    game = await openPage();
+    const game = await open();
     const { page } = game;
     await page.goto(gameUrl());
     await waitForScene(page, 'Splash');
@@ -47,7 +42,7 @@ describe('boot', () => {
   });
 
   it('shows the boot failure with Try again for an invalid inline asset list, and Try again reloads', async () => {
-    game = await openPage();
+    const game = await open();
     const { page } = game;
     await withAssetList(page, () => ({ schemaVersion: 2, assets: [{ id: 'Bad', type: 'image' }] }));
     await page.goto(gameUrl());
@@ -70,7 +65,7 @@ describe('boot', () => {
   });
 
   it('says the game needs WebGL, without a retry, when no graphics context can be made', async () => {
-    game = await openPage();
+    const game = await open();
     const { page } = game;
     await page.addInitScript(() => {
       const original = HTMLCanvasElement.prototype.getContext;
@@ -93,7 +88,7 @@ describe('boot', () => {
   });
 
   it('reaches the title with every picture missing', async () => {
-    game = await openPage();
+    const game = await open();
     const { page } = game;
     await withAssetList(page, (built) => {
       const list = built as { schemaVersion: number; assets: { type: string }[] };
@@ -108,7 +103,7 @@ describe('boot', () => {
   });
 
   it('keeps the phone’s back button from leaving while loading, and leaves it to the host on the title', async () => {
-    game = await openPage();
+    const game = await open();
     const { page } = game;
     const picture = await webp(8, 8, '#c0392b');
     // Holds the picture back for a moment, so that Loading stays up.
@@ -136,7 +131,7 @@ describe('boot', () => {
   });
 
   it('brings the boot panel back when the picture stays lost, and only then', async () => {
-    game = await openPage();
+    const game = await open();
     const { page } = game;
     await page.goto(gameUrl());
     await waitForScene(page, 'Splash');

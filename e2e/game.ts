@@ -4,7 +4,7 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
-import { inject } from 'vitest';
+import { afterEach, inject } from 'vitest';
 import { OUTPUT } from './paths';
 
 let shared: Promise<Browser> | undefined;
@@ -38,6 +38,16 @@ export async function openPage(): Promise<GamePage> {
   });
   page.on('pageerror', (error) => errors.push(String(error)));
   return { page, errors, log, close: () => context.close() };
+}
+
+/** Gives a fresh page for each test of the file and closes it after the test. */
+export function pagePerTest(): () => Promise<GamePage> {
+  let current: GamePage | undefined;
+  afterEach(async () => {
+    await current?.close();
+    current = undefined;
+  });
+  return async () => (current = await openPage());
 }
 
 /** Serves the boot page with the given asset list inline instead of the built one. */

@@ -1,14 +1,6 @@
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { pack, SHA, webp, type PackFixture } from './fixtures';
-import {
-  gameUrl,
-  openPage,
-  screenshot,
-  sceneShown,
-  waitForScene,
-  withAssetList,
-  type GamePage,
-} from './game';
+import { gameUrl, pagePerTest, screenshot, sceneShown, waitForScene, withAssetList } from './game';
 
 const PACK = 'media/pictures-core-0123456789.bin';
 const LOGO = 'media/logo_quillfen-eeeeeeeeee.webp';
@@ -16,7 +8,7 @@ const LOGO = 'media/logo_quillfen-eeeeeeeeee.webp';
 let good: PackFixture;
 let broken: PackFixture;
 let logo: Buffer;
-let game: GamePage | undefined;
+const open = pagePerTest();
 
 beforeAll(async () => {
   const pictures = [
@@ -30,14 +22,9 @@ beforeAll(async () => {
   logo = await webp(16, 16, '#ffd76a');
 });
 
-afterEach(async () => {
-  await game?.close();
-  game = undefined;
-});
-
 describe('Loading', () => {
   it('stays on its error when a pack slice does not decode, and Try again loads only what is missing', async () => {
-    game = await openPage();
+    const game = await open();
     const { page } = game;
     const reads: string[] = [];
     let served = broken;
@@ -59,9 +46,8 @@ describe('Loading', () => {
 
     await page.goto(gameUrl());
     await waitForScene(page, 'Loading');
-    await page.waitForFunction(() => true, null, { timeout: 1000 });
     await expect
-      .poll(() => game!.log.some((line) => line.startsWith('Pictures could not be read: pack:core:')))
+      .poll(() => game.log.some((line) => line.startsWith('Pictures could not be read: pack:core:')))
       .toBe(true);
     await page.waitForTimeout(800);
     expect(await sceneShown(page)).toBe('Loading');
