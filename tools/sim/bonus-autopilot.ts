@@ -78,7 +78,8 @@ function stickToward(position: number, speed: number, target: number, topSpeed: 
   return clamp((want + (want - speed)) / topSpeed, -1, 1);
 }
 
-function fly(pose: Pose, x: number, y: number): BonusInput {
+/** Input that steers the sleigh toward a screen point and settles there. */
+export function steerTo(pose: Pose, x: number, y: number): BonusInput {
   return {
     ...IDLE_BONUS_INPUT,
     x: stickToward(pose.x, pose.vx, x, 240),
@@ -92,7 +93,7 @@ function slalomPilot(family: boolean): BonusPilot {
   return (run) => {
     const sleighX = run.scroll + run.rig.pose.x;
     const next = gates.find((gate) => gate.x > sleighX) ?? gates[gates.length - 1]!;
-    return fly(run.rig.pose, SLEIGH_HOME_X, next.center);
+    return steerTo(run.rig.pose, SLEIGH_HOME_X, next.center);
   };
 }
 
@@ -117,7 +118,7 @@ function dodgePilot(): BonusPilot {
     const waiting = dodgeSnowballs.findIndex(
       (ball) => !spawned.has(ball.id) || active.some((hazard) => hazard.id === ball.id && !hazard.near),
     );
-    return fly(run.rig.pose, SLEIGH_HOME_X, waiting < 0 ? HOME_Y : waitingY[waiting]!);
+    return steerTo(run.rig.pose, SLEIGH_HOME_X, waiting < 0 ? HOME_Y : waitingY[waiting]!);
   };
 }
 
@@ -136,7 +137,7 @@ function rescuePilot(): BonusPilot {
       consider(run.dropped.get(toy.id) ?? toy);
     }
     for (const balloon of rescueBalloons) if (!run.usedBalloons.has(balloon.id)) consider(balloon);
-    return fly(pose, SLEIGH_HOME_X, next?.y ?? HOME_Y);
+    return steerTo(pose, SLEIGH_HOME_X, next?.y ?? HOME_Y);
   };
 }
 
