@@ -14,7 +14,7 @@ const CONTENT_SECURITY_POLICY = [
   "img-src 'self' blob: data:",
   "font-src 'self'",
   "connect-src 'self'",
-  "media-src 'self' blob:",
+  "media-src 'self'",
   "object-src 'none'",
   "base-uri 'self'",
   "form-action 'none'",
