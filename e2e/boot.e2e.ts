@@ -41,6 +41,23 @@ describe('boot', () => {
     expect(game.errors).toEqual([]);
   });
 
+  it('turns the picture on a phone held upright, and a tap on the turned button presses it', async () => {
+    const game = await open({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
+    const { page } = game;
+    await page.goto(gameUrl());
+    await waitForScene(page, 'Splash');
+    const box = await page.evaluate(() => {
+      const { top, right, width } = document.querySelector('#game canvas')!.getBoundingClientRect();
+      return { top, right, width, sideways: document.getElementById('game')!.classList.contains('sideways') };
+    });
+    expect(box.sideways).toBe(true);
+    await screenshot(page, 'boot-phone-upright');
+    // The splash stand-in's button is at design (640, 470); turned, design x runs down the screen.
+    const zoom = box.width / 720;
+    await page.touchscreen.tap(box.right - 470 * zoom, box.top + 640 * zoom);
+    await waitForScene(page, 'Title');
+  });
+
   it('shows the boot failure with Try again for an invalid inline asset list, and Try again reloads', async () => {
     const game = await open();
     const { page } = game;

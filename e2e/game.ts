@@ -3,7 +3,7 @@
 
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContextOptions, type Page } from 'playwright-core';
 import { afterEach, inject } from 'vitest';
 import { OUTPUT } from './paths';
 
@@ -27,8 +27,8 @@ export interface GamePage {
   close(): Promise<void>;
 }
 
-export async function openPage(): Promise<GamePage> {
-  const context = await (await browser()).newContext({ viewport: { width: 1280, height: 720 } });
+export async function openPage(options: BrowserContextOptions = {}): Promise<GamePage> {
+  const context = await (await browser()).newContext({ viewport: { width: 1280, height: 720 }, ...options });
   const page = await context.newPage();
   const errors: string[] = [];
   const log: string[] = [];
@@ -41,13 +41,13 @@ export async function openPage(): Promise<GamePage> {
 }
 
 /** Gives a fresh page for each test of the file and closes it after the test. */
-export function pagePerTest(): () => Promise<GamePage> {
+export function pagePerTest(): (options?: BrowserContextOptions) => Promise<GamePage> {
   let current: GamePage | undefined;
   afterEach(async () => {
     await current?.close();
     current = undefined;
   });
-  return async () => (current = await openPage());
+  return async (options) => (current = await openPage(options));
 }
 
 /** Serves the boot page with the given asset list inline instead of the built one. */
