@@ -1,8 +1,8 @@
 // The deterministic simulation of one bonus game. The scene feeds it one input per tick and
 // reads its fields; each game's own rule lives in a module of its own.
 
-import { GateCourse, type GateCourseSnapshot } from '../sim/gates';
 import { TICK } from '../sim/clock';
+import { GateCourse, type GateCourseSnapshot } from '../sim/gates';
 import { FlightRig, type FlightRigSnapshot, type Point } from '../sim/flight-rig';
 import { HazardSchedule, type HazardScheduleSnapshot } from '../sim/hazards';
 import type { FlightInput } from '../sim/input';
@@ -12,11 +12,11 @@ import { BONUS_SCROLL_SPEED, dodgeSnowballs, rescueSnowballs, slalomGatesFor } f
 import { bonusGame, bonusMedal, type BonusGame } from './catalogue';
 import type { BonusId } from './ids';
 import type { BonusInput } from './input';
+import { stepDodge } from './dodge';
 import { stepJackpot } from './jackpot';
 import { stepOrchestra } from './orchestra';
 import { stepRescue } from './rescue';
 import { stepSlalom } from './slalom';
-import { stepDodge } from './dodge';
 import { stepWorkshop } from './workshop';
 
 /** Seconds per workshop order. */
