@@ -13,8 +13,10 @@ export default tseslint.config(
     },
   },
   {
-    // The simulation and the content tables must stay pure: no clock, randomness, DOM or framework.
-    files: ['src/sim/**/*.ts', 'src/content/**/*.ts'],
+    // The simulation, the bonus rules and the content tables must stay pure: no clock, randomness,
+    // DOM or framework. Scene files (capitalised, like BonusPlay.ts) are the exception.
+    files: ['src/sim/**/*.ts', 'src/content/**/*.ts', 'src/bonus/**/*.ts'],
+    ignores: ['src/bonus/**/[A-Z]*.ts'],
     rules: {
       'no-restricted-globals': [
         'error',
