@@ -1,9 +1,8 @@
 // Recorded input for headless bonus games: the route's input segments plus a `lanes` list.
 
-import { readFileSync } from 'node:fs';
 import type { BonusInput } from '../../src/bonus';
 import { UsageError } from './args';
-import { parseInputSegments } from './inputs';
+import { parseSegmentList, readInputsFile, segmentsOf } from './inputs';
 
 export interface BonusSegment {
   readonly ticks: number;
@@ -16,13 +15,7 @@ const ROUTE_ONLY = ['power', 'tagCycle'];
 const MAX_LANE = 3;
 
 export function readBonusSegments(path: string): BonusSegment[] {
-  let text: string;
-  try {
-    text = readFileSync(path, 'utf8');
-  } catch {
-    throw new UsageError(`Cannot read inputs file ${path}`);
-  }
-  return parseBonusSegments(text, path);
+  return parseBonusSegments(readInputsFile(path), path);
 }
 
 /**
@@ -30,15 +23,9 @@ export function readBonusSegments(path: string): BonusSegment[] {
  * missing fields are neutral. Everything but the lanes is read by the route's segment reader.
  */
 export function parseBonusSegments(text: string, source: string): BonusSegment[] {
-  let data: unknown;
-  try {
-    data = JSON.parse(text);
-  } catch {
-    throw new UsageError(`${source}: not valid JSON`);
-  }
-  if (!Array.isArray(data)) throw new UsageError(`${source}: expected a list of input segments`);
-  const lanes = data.map((entry: unknown, i) => takeLanes(entry, `${source}: segment ${i}`));
-  const flight = parseInputSegments(JSON.stringify(data.map(withoutLanes)), source);
+  const data = parseSegmentList(text, source);
+  const lanes = data.map((entry, i) => takeLanes(entry, `${source}: segment ${i}`));
+  const flight = segmentsOf(data.map(withoutLanes), source);
   return flight.map(({ ticks, input }, i) => ({
     ticks,
     input: { x: input.x, y: input.y, dash: input.dash, drop: input.drop, lanes: lanes[i]! },

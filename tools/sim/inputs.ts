@@ -15,17 +15,24 @@ const FIELDS = new Set<string>(['ticks', ...STICKS, ...FLAGS]);
 
 /** Reads the segments of a file; a missing file or a bad segment is a usage error. */
 export function readInputSegments(path: string): InputSegment[] {
-  let text: string;
+  return parseInputSegments(readInputsFile(path), path);
+}
+
+export function readInputsFile(path: string): string {
   try {
-    text = readFileSync(path, 'utf8');
+    return readFileSync(path, 'utf8');
   } catch {
     throw new UsageError(`Cannot read inputs file ${path}`);
   }
-  return parseInputSegments(text, path);
 }
 
 /** Parses `[{"ticks": N, "x": 0, "y": 0, "dash": false, ...}, ...]`; missing fields are neutral. */
 export function parseInputSegments(text: string, source: string): InputSegment[] {
+  return segmentsOf(parseSegmentList(text, source), source);
+}
+
+/** The JSON list of segment entries in a text, not yet checked entry by entry. */
+export function parseSegmentList(text: string, source: string): unknown[] {
   let data: unknown;
   try {
     data = JSON.parse(text);
@@ -33,7 +40,11 @@ export function parseInputSegments(text: string, source: string): InputSegment[]
     throw new UsageError(`${source}: not valid JSON`);
   }
   if (!Array.isArray(data)) throw new UsageError(`${source}: expected a list of input segments`);
-  return data.map((entry: unknown, i) => parseSegment(entry, `${source}: segment ${i}`));
+  return data;
+}
+
+export function segmentsOf(entries: readonly unknown[], source: string): InputSegment[] {
+  return entries.map((entry, i) => parseSegment(entry, `${source}: segment ${i}`));
 }
 
 function parseSegment(entry: unknown, where: string): InputSegment {
