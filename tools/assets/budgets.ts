@@ -1,118 +1,15 @@
-// The picture groups the game loads at once, for measuring them against their size budgets.
-export const CORE_GROUP = [
-  'title_art',
-  'title_logo',
-  'menu_background',
-  'menu_button',
-  'menu_button_focus',
-  'ui_panel',
-  'ui_heart',
-  'ui_pennant',
-  'ui_sign',
-  'logo_quillfen',
-  'logo_brambleton',
-  'sleigh',
-  'reindeer_jingle',
-  'reindeer_twinkle',
-  'reindeer_cocoa',
-  'reindeer_merry',
-  'reindeer_tinsel',
-  'reindeer_cometbell',
-  'reindeer_frostie',
-  'reindeer_starhoof',
-  'harness',
-  'chimney',
-  'parcel',
-  'parcel_star',
-  'parcel_bell',
-  'parcel_tree',
-  'tag_star',
-  'tag_bell',
-  'tag_tree',
-  'bell',
-  'refill_sack',
-  'delivery_star',
-  'delivery_check',
-  'aim_star',
-  'warning',
-  'snowball',
-  'balloon',
-  'power_shield',
-  'power_cocoa',
-  'power_magnet',
-  'power_snowglobe',
-  'shield_fx',
-  'toy_teddy',
-  'toy_train',
-  'toy_drum',
-  'toy_duck',
-  'medal_gold',
-  'medal_silver',
-  'medal_bronze',
-  'grumble_sled',
-] as const;
-
-export const BONUS_GROUP = [
-  'bonus_hub',
-  'bonus_jackpot',
-  'bonus_workshop',
-  'bonus_slalom',
-  'bonus_dodge',
-  'bonus_orchestra',
-  'bonus_rescue',
-  'bonus_chimney',
-  'bonus_station_star',
-  'bonus_station_bell',
-  'bonus_station_tree',
-  'bonus_wreath_gate',
-  'bonus_note_lane',
-  'bonus_bell_pad',
-  'bonus_elf_balloon',
-  'grumble_sled',
-  'w6_townhouse',
-  'w6_brownstone',
-  'w6_bakery',
-] as const;
-
-export const ENDINGS_GROUP = ['victory_art', 'defeat_art', 'finale_art'] as const;
-
-const TOYS = ['toy_teddy', 'toy_train', 'toy_drum', 'toy_duck'];
-
-/** Pictures from outside a world's own pack that its routes show (hazards, toys, gates, sled, extras). */
-export const WORLD_BORROWS: Readonly<Record<number, readonly string[]>> = {
-  1: ['snowball', 'balloon', ...TOYS],
-  2: ['snowball', 'owl', 'icicle', ...TOYS],
-  3: ['snowball', 'owl', 'icicle', 'vane', 'plane'],
-  4: ['snowball', 'plane', ...TOYS, 'grumble_sled'],
-  5: ['snowball', 'balloon', 'owl', 'plane', 'drone', ...TOYS, 'aurora_gate'],
-  6: [
-    'snowball',
-    'vane',
-    'plane',
-    'drone',
-    ...TOYS,
-    'grumble_sled',
-    'w6_bakery',
-    'w6_brownstone',
-    'w6_townhouse',
-  ],
-  7: ['snowball', 'owl', 'icicle', ...TOYS, 'aurora_gate', 'grumble_sled'],
-  8: [
-    'snowball',
-    'balloon',
-    'owl',
-    'icicle',
-    'vane',
-    'plane',
-    'drone',
-    ...TOYS,
-    'aurora_gate',
-    'grumble_sled',
-  ],
-};
+// Size budgets of the shipped files, and the measure of a picture group against them.
+import { pictureGroup } from '../../src/platform/picture-groups.ts';
 
 export const BUDGETS = {
   media: 30 * 1024 * 1024,
   core: 1.5 * 1024 * 1024,
   world: 1.5 * 1024 * 1024,
 } as const;
+
+export const MEASURED_GROUPS = ['core', 'w1', 'w2', 'w3', 'w4', 'w5', 'w6', 'w7', 'w8'] as const;
+
+/** Bytes a group loads: each picture's slice, or its whole file when it has none. */
+export function groupBytes(group: string, sizeOf: (id: string) => number): number {
+  return pictureGroup(group).reduce((sum, id) => sum + sizeOf(id), 0);
+}

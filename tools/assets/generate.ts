@@ -15,7 +15,7 @@ import {
   taggedName,
 } from './manifest.ts';
 import { EFFECT_SOUNDS, LOOP_ENDS, LOOP_START, MUSIC_TRACKS } from './sound-entries.ts';
-import { BUDGETS, CORE_GROUP, WORLD_BORROWS } from './budgets.ts';
+import { BUDGETS, MEASURED_GROUPS, groupBytes } from './budgets.ts';
 
 const root = fileURLToPath(new URL('../../', import.meta.url));
 const publicDir = `${root}public/`;
@@ -174,17 +174,12 @@ function report(entries: readonly AssetEntry[], files: Map<string, Buffer>): voi
   const kb = (n: number) => `${(n / 1024).toFixed(0)} KB`;
   const total = [...files.values()].reduce((s, b) => s + b.length, 0);
   const lines = [`media total ${kb(total)} (budget ${kb(BUDGETS.media)})`];
-  const core = CORE_GROUP.reduce((s, id) => s + size(id), 0);
-  lines.push(`core pictures ${kb(core)} (budget ${kb(BUDGETS.core)})`);
-  let over = total > BUDGETS.media || core > BUDGETS.core;
-  for (let n = 1; n <= 8; n++) {
-    const own = entries
-      .filter((e) => e.id.startsWith(`w${n}_`) || (n === 5 && e.id === 'crane'))
-      .map((e) => e.id);
-    const ids = [...new Set([...own, ...WORLD_BORROWS[n]!])];
-    const bytes = ids.reduce((s, id) => s + size(id), 0);
-    over ||= bytes > BUDGETS.world;
-    lines.push(`world ${n} pictures ${kb(bytes)} (budget ${kb(BUDGETS.world)})`);
+  let over = total > BUDGETS.media;
+  for (const group of MEASURED_GROUPS) {
+    const bytes = groupBytes(group, size);
+    const budget = group === 'core' ? BUDGETS.core : BUDGETS.world;
+    over ||= bytes > budget;
+    lines.push(`${group} pictures ${kb(bytes)} (budget ${kb(budget)})`);
   }
   console.log(lines.join('\n'));
   if (over) throw new Error('A picture budget is exceeded');

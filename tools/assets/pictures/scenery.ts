@@ -1,6 +1,6 @@
-// Skies and the scrolling scenery strips. Strips are 1600 wide and tile: every wavy edge is a sum of
-// sines with whole periods across the strip, and every object near an edge is drawn again one
-// strip-width over, so the right edge runs on into the left.
+// Skies and the scrolling scenery strips. Strips are 1600 wide and tile: wavy edges are sums of
+// sines with whole periods across the strip, and the strip's content is drawn again one width to
+// either side, so whatever crosses the right edge comes back in at the left.
 import { PALETTE, seeded } from './palette.ts';
 import { pine, shade, starField, twinkle } from './decor.ts';
 import { GLOW, type Glow } from './palette.ts';
@@ -31,14 +31,6 @@ export function ridge(
   for (let x = 0; x <= w; x += step) d += `L${x} ${Math.round(top(x) * 10) / 10}`;
   d += `L${w} ${h}Z`;
   return path(d, { fill, ...a });
-}
-
-/** Places objects so that any that cross an edge also appear across the seam. */
-export function wrapped(w: number, x: number, reach: number, draw: (x: number) => string): string {
-  let out = draw(x);
-  if (x - reach < 0) out += draw(x + w);
-  if (x + reach > w) out += draw(x - w);
-  return out;
 }
 
 export interface SkyLook {
@@ -202,7 +194,7 @@ export function townRow(
     const winH = winW * 1.3;
     const lit = rnd();
     parts.push(
-      wrapped(w, x + bw / 2, bw, (sx) => {
+      ((sx: number) => {
         const left = sx - bw / 2;
         const top = baseY - bh;
         const out = [
@@ -237,7 +229,7 @@ export function townRow(
           }
         }
         return out.join('');
-      }),
+      })(x + bw / 2),
     );
   }
   return group(parts);
@@ -256,7 +248,7 @@ export function treeRow(
     const th = opts.minH + rnd() * (opts.maxH - opts.minH);
     const tw = th * (0.5 + rnd() * 0.15);
     const tone = shade(opts.colour, (rnd() - 0.5) * 0.25);
-    parts.push(wrapped(w, x, tw, (sx) => pine(sx, baseY(sx) + 6, tw, th, tone, opts.snow)));
+    parts.push(pine(x, baseY(x) + 6, tw, th, tone, opts.snow));
   }
   return group(parts);
 }
@@ -302,7 +294,10 @@ export function mountains(
     caps.push(
       path(
         `M${x} ${y}L${rx} ${ry}L${x + (rx - x) * 0.5} ${ry - 6}L${x} ${ry + 4}L${x - (x - lx) * 0.5} ${ly - 5}L${lx} ${ly}Z`,
-        { fill: snowTone, opacity: 0.92 },
+        {
+          fill: snowTone,
+          opacity: 0.92,
+        },
       ),
     );
   }

@@ -100,11 +100,14 @@ export const w7Pictures: readonly PictureSpec[] = [
       ],
       extras: (_d, w, h) =>
         group([
-          path(`M${w * 0.56} ${h * 0.06}L${w * 0.7} ${h * 0.0}`, {
-            stroke: '#2a3a5a',
-            strokeWidth: 10,
-            strokeLinecap: 'round',
-          }),
+          // The dome's opening slit; nothing may rise above the dome where chimneys go.
+          path(
+            `M${w * 0.44} ${h * 0.07}Q${w * 0.5} ${h * 0.02} ${w * 0.56} ${h * 0.07}L${w * 0.55} ${h * 0.26}H${w * 0.45}Z`,
+            {
+              fill: '#16233f',
+              opacity: 0.85,
+            },
+          ),
           twinkle(w * 0.86, h * 0.06, 10, PALETTE.cream),
         ]),
     },

@@ -13,10 +13,9 @@ import {
   townRow,
   treeRow,
   wave,
-  wrapped,
   type SkyLook,
 } from './scenery.ts';
-import { Svg, circle, group, path, rect } from './svg.ts';
+import { Svg, circle, group, path, rect, use } from './svg.ts';
 import type { PictureGroup, PictureSpec } from './types.ts';
 
 export interface HouseOptions {
@@ -106,7 +105,9 @@ export function stripPicture(
     quality,
     draw: () => {
       const doc = new Svg(STRIP_WIDTH, height);
-      doc.add(draw(doc, STRIP_WIDTH, height));
+      // Drawn three times side by side, so the strip repeats without a seam.
+      const strip = doc.symbol(draw(doc, STRIP_WIDTH, height));
+      doc.add(use(strip, -STRIP_WIDTH), use(strip), use(strip, STRIP_WIDTH));
       return doc.toString();
     },
   };
@@ -202,7 +203,7 @@ export function foregroundSnow(
     const parts: string[] = [];
     for (let i = 0; i < count; i++) {
       const x = ((i + 0.2 + rnd() * 0.6) / count) * w;
-      parts.push(wrapped(w, x, 80, (sx) => prop(doc, props, sx, top(sx), theme, i)));
+      parts.push(prop(doc, props, x, top(x), theme, i));
     }
     return group([...parts, snowbank(doc, w, h, top, theme.snow ?? PALETTE.snow, theme.hillLow)]);
   };

@@ -1,5 +1,5 @@
 // The pictures of the "core" group, in the order the game lists that group.
-import { CORE_GROUP } from '../../budgets.ts';
+import { corePictures as CORE_ORDER } from '../../../../src/platform/picture-groups.ts';
 import type { PictureSpec } from '../types.ts';
 import { itemPictures } from './items.ts';
 import { reindeerPictures } from './reindeer.ts';
@@ -7,7 +7,7 @@ import { teamPictures } from './team.ts';
 import { titlePictures } from './title.ts';
 import { uiPictures } from './ui.ts';
 
-const order = (id: string) => (CORE_GROUP as readonly string[]).indexOf(id);
+const order = (id: string) => CORE_ORDER.indexOf(id);
 
 export const corePictures: readonly PictureSpec[] = [
   ...titlePictures,

@@ -85,15 +85,18 @@ function panel(): string {
   const doc = new Svg(320, 300);
   const inset = 22;
   const top = 40;
+  // Plain between the kept corner rows, so stretching the panel never smears its shading.
   const body = doc.linearAt(
     [
-      [0, '#15285a'],
+      [0, '#1c3270'],
+      [0.29, '#12255a'],
+      [0.78, '#12255a'],
       [1, '#0a1838'],
     ],
     0,
-    108,
+    40,
     0,
-    220,
+    272,
   );
   doc.add(
     path(roundRect(inset - 4, top + 8, 320 - 2 * inset + 8, 300 - top - inset, 40), {
