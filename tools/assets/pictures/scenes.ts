@@ -27,32 +27,37 @@ export function flyingTeam(doc: Svg, x: number, y: number, scale: number, phase 
       );
     }
   }
-  const anchorX = x + 132 * scale * 0.5;
-  const anchorY = y + 24 * scale * 0.5;
-  for (let p = 3; p >= 0; p--) {
-    const px = x + (150 + p * 92) * scale * 0.5 + 40 * scale;
-    const py = y - (10 + p * 12) * scale * 0.5;
+  // Pairs spread out ahead of the sleigh, each a little higher, joined by the strap.
+  let anchor: [number, number] = [x + 44 * scale, y + 14 * scale];
+  const straps: string[] = [];
+  const deer: string[] = [];
+  for (let p = 0; p < 4; p++) {
+    const px = x + (92 + p * 70) * scale;
+    const py = y - (6 + p * 9) * scale;
+    straps.push(
+      path(`M${anchor[0]} ${anchor[1]}L${px + 4 * scale} ${py + 9 * scale}`, {
+        stroke: '#8e1526',
+        strokeWidth: 4 * scale,
+        strokeLinecap: 'round',
+      }),
+    );
+    anchor = [px + 4 * scale, py + 9 * scale];
     for (const side of [0, 1]) {
       const coat = REINDEER[names[p * 2 + side]!]!;
       const dx = side === 0 ? -6 : 8;
       const dy = side === 0 ? -17 : 3;
       const s = 0.64 * scale;
       const f = reindeerFrame(coat, (phase + p * 0.23 + side * 0.4) % 1, 0, 0, doc);
-      const tint = side === 0 ? { opacity: 0.85 } : {};
-      parts.push(
+      deer.push(
         group(f, {
           transform: `translate(${px + dx * scale - 80 * s} ${py + dy * scale - 64 * s}) scale(${s})`,
-          ...tint,
+          ...(side === 0 ? { opacity: 0.85 } : {}),
         }),
       );
     }
   }
-  parts.push(
-    path(
-      `M${anchorX} ${anchorY}L${x + (150 + 3 * 92) * scale * 0.5 + 44 * scale} ${y - 36 * scale * 0.5 + 9 * scale}`,
-      { stroke: '#8e1526', strokeWidth: 4 * scale, strokeLinecap: 'round' },
-    ),
-  );
+  // Far deer behind the straps, near deer in front, as in play.
+  parts.push(...deer.filter((_, i) => i % 2 === 0), ...straps, ...deer.filter((_, i) => i % 2 === 1));
   parts.push(
     embed(
       sleigh(`n${nested++}_`),

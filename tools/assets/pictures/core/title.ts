@@ -280,7 +280,7 @@ function logoBrambleton(): string {
     berry(44, 84),
   );
   const name = 'Brambleton';
-  const size = 44;
+  const size = Math.min(44, (190 / textWidth(name, 100)) * 100);
   const tw = textWidth(name, size);
   const t = textPath(name, 96 + (196 - tw) / 2, 66, size);
   doc.add(path(t.d, { fill: PALETTE.cream, stroke: PALETTE.outline, strokeWidth: 1.5 }));
