@@ -25,6 +25,25 @@ describe('orchestra judging', () => {
   });
 
   it.each([
+    { offset: 0, late: -18, points: 60 },
+    { offset: 0, late: 18, points: 60 },
+    { offset: 0, late: 19, points: 0 },
+    { offset: 50, late: -12, points: 60 },
+    { offset: 50, late: 24, points: 60 },
+    { offset: -75, late: -27, points: 60 },
+    { offset: -75, late: 9, points: 60 },
+  ])(
+    'with offset $offset ms, a press $late ticks off every note scores $points each (the window edge counts)',
+    ({ offset, late, points }) => {
+      // 18 ticks is the 0.15 s window exactly; the offsets shift it by whole ticks.
+      const run = new BonusRun('orchestra');
+      run.setCalibration(offset);
+      for (const note of orchestraNotes) tap(run, tickAt(note.time) + late, [note.lane]);
+      expect(run.score).toBe(points * orchestraNotes.length);
+    },
+  );
+
+  it.each([
     { ms: 300, calibration: 0.2 },
     { ms: -450, calibration: -0.2 },
     { ms: 125, calibration: 0.125 },
