@@ -389,6 +389,19 @@ describe('InputHub with a controller', () => {
     expect(hub.confirm).toBe(true);
   });
 
+  it('steps a menu again with a stick held across a screen change only after it is let go', () => {
+    const { hub, pads } = makeHub();
+    const right = pad({ axes: [1, 0] });
+    pads.list = [IDLE];
+    hub.beginFrame();
+    pads.list = [right];
+    hub.beginFrame();
+    expect(hub.right).toBe(true);
+    hub.release();
+    const seen = [right, IDLE, right].map((state) => ((pads.list = [state]), hub.beginFrame(), hub.right));
+    expect(seen).toEqual([false, false, true]);
+  });
+
   it('gives padLost for exactly one frame when the controller is unplugged', () => {
     const { hub, pads } = makeHub();
     pads.list = [IDLE];
@@ -518,6 +531,7 @@ describe('trackLinks', () => {
     ['a link under an open sheet', { linkFloor: 6 }, [150, 120], [150, 120]],
     ['a link of a scene that is not running', { active: false }, [150, 120], [150, 120]],
     ['a press just beyond the reach', {}, [89, 120], [89, 120]],
+    ['a press just below the reach', {}, [150, 149], [150, 149]],
   ] as const)('opens nothing for %s', (_, scene, down, up) => {
     const { registry, pointer, open } = linkPage();
     registry.add(linkText(), linkScene(scene));
