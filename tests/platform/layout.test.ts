@@ -163,13 +163,15 @@ function makePage(width: number, height: number, coarse = true) {
 }
 
 describe('startLayout', () => {
-  it('fits at once and never sends the turn event for the first fit, even sideways', () => {
+  it('fits at once and never sends the turn event for the first fit, even sideways, but shows the hint', () => {
     const page = makePage(390, 844);
     startLayout(page.game, page.container, page.win);
     expect(page.game.scale.setZoom.mock.calls).toEqual([[PHONE_ZOOM]]);
     expect(page.container.classes.has('sideways')).toBe(true);
     expect(page.canvas.styles.get('transform')).toBe('rotate(90deg)');
     expect(page.turned).not.toHaveBeenCalled();
+    // A phone held upright from the start is told to turn, too.
+    expect([page.runs.length, page.hint.hidden]).toEqual([1, false]);
   });
 
   it('turns with the phone: one event per change, class and picture follow', () => {
@@ -212,7 +214,7 @@ describe('startLayout', () => {
     expect([page.container.classes.has('sideways'), page.turned.mock.calls.length]).toEqual([false, 1]);
   });
 
-  it('only re-measures the picture when nothing changed', () => {
+  it('only re-measures the picture when nothing changed, and zooms again for a one-pixel change', () => {
     const page = makePage(1920, 1080, false);
     startLayout(page.game, page.container, page.win);
     page.resize(1920, 1080);
@@ -220,6 +222,8 @@ describe('startLayout', () => {
       page.game.scale.setZoom.mock.calls.length,
       page.game.scale.updateBounds.mock.calls.length,
     ]).toEqual([1, 1]);
+    page.resize(1920, 1079);
+    expect(page.game.scale.setZoom.mock.calls).toEqual([[1.5], [1079 / 720]]);
   });
 
   it('changes nothing for a collapsed container, and a turn before the first fit sends nothing', () => {
@@ -262,9 +266,10 @@ describe('startLayout', () => {
     startLayout(page.game, page.container, page.win);
     const box = pictureBox(390, 844, PHONE_ZOOM, true);
     page.canvas.box = box;
+    page.win.scrollX = 30;
     page.win.scrollY = 100;
     const out = { x: -1, y: -1 };
-    expect(page.game.scale.transformXY(box.left, box.top + box.height + 100, out)).toBe(out);
+    expect(page.game.scale.transformXY(box.left + 30, box.top + box.height + 100, out)).toBe(out);
     expect(out.x).toBeCloseTo(1280, 9);
     expect(out.y).toBeCloseTo(720, 9);
     expect(designPoint(page.canvas, { x: box.right, y: box.top })).toEqual({ x: 0, y: 0 });
