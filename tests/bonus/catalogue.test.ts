@@ -21,6 +21,22 @@ describe('bonusMedal', () => {
     expect(bonusMedal('slalom', score)).toBe(medal);
   });
 
+  it.each([
+    { id: 'jackpot', medals: [800, 1600, 2500] },
+    { id: 'workshop', medals: [1200, 2200, 3200] },
+    { id: 'slalom', medals: [700, 1400, 2100] },
+    { id: 'dodge', medals: [350, 750, 1200] },
+    { id: 'orchestra', medals: [1600, 2600, 3400] },
+    { id: 'rescue', medals: [1000, 1800, 2400] },
+  ] as const)('$id earns each medal from exactly $medals', ({ id, medals }) => {
+    const names = ['bronze', 'silver', 'gold'] as const;
+    const below = ['none', 'bronze', 'silver'] as const;
+    medals.forEach((threshold, i) => {
+      expect(bonusMedal(id, threshold)).toBe(names[i]);
+      expect(bonusMedal(id, threshold - 1)).toBe(below[i]);
+    });
+  });
+
   it('judges each game by its own thresholds', () => {
     expect(bonusMedal('dodge', 1200)).toBe('gold');
     expect(bonusMedal('orchestra', 1200)).toBe('none');
