@@ -3,8 +3,10 @@
 
 import { pathToFileURL } from 'node:url';
 import { UsageError } from './args';
+import { RUN_WITH_AUTOPILOT_USAGE, runWithAutopilot } from './autopilot-run';
 import { BONUS_USAGE, bonusCommand } from './bonus-command';
-import { RUN_USAGE, runCommand } from './run-command';
+import { CAMPAIGN_USAGE, campaignCommand } from './campaign-command';
+import { DESCRIBE_USAGE, describeCommand } from './describe-command';
 
 export interface CommandIo {
   readonly stdout: (text: string) => void;
@@ -15,8 +17,10 @@ type Command = (args: readonly string[]) => unknown;
 
 /** Each command takes its own arguments and returns the record to print. */
 const COMMANDS: Readonly<Record<string, { readonly run: Command; readonly usage: string }>> = {
-  run: { run: runCommand, usage: RUN_USAGE },
+  run: { run: runWithAutopilot, usage: RUN_WITH_AUTOPILOT_USAGE },
   bonus: { run: bonusCommand, usage: BONUS_USAGE },
+  describe: { run: describeCommand, usage: DESCRIBE_USAGE },
+  campaign: { run: campaignCommand, usage: CAMPAIGN_USAGE },
 };
 
 function usage(): string {
