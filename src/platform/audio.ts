@@ -97,6 +97,8 @@ export class AudioMixer {
       this.buses = undefined;
       return;
     }
+    // A hold asked for before the first gesture holds the new context too.
+    if (this.held) void this.ctx?.suspend();
     this.applyLevels();
     if (this.wanted !== undefined) void this.startMusic(this.wanted);
   }

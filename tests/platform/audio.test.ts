@@ -94,6 +94,16 @@ describe('AudioMixer before and at the first gesture', () => {
     expect(mixer.ctx).toBeDefined();
   });
 
+  it('keeps a context made during a hold suspended until the hold ends', () => {
+    mixer.hold(true);
+    host.tap();
+    expect(host.ctx.state).toBe('suspended');
+    host.tap();
+    expect(host.ctx.state).toBe('suspended');
+    mixer.hold(false);
+    expect(host.ctx.state).toBe('running');
+  });
+
   it('drops effects asked for before the first gesture', async () => {
     mixer.play('sfx_bell');
     host.tap();
