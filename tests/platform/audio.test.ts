@@ -129,6 +129,15 @@ describe('AudioMixer levels', () => {
     expect(mixer.levels).toEqual({ music: 100, effects: 80, voice: 50 });
   });
 
+  it('sends only the music through the duck, and every bus through one compressor at -8 dB', () => {
+    host.tap();
+    const { duck, music, effects, voice } = mixer.buses! as unknown as Record<string, FakeGain>;
+    const [compressor] = duck!.outputs as unknown as [{ threshold: { value: number }; outputs: unknown[] }];
+    expect(compressor.threshold.value).toBe(-8);
+    expect(compressor.outputs).toEqual([host.ctx.destination]);
+    expect([music, effects, voice].map((bus) => bus!.outputs)).toEqual([[duck], [compressor], [compressor]]);
+  });
+
   it('applies volumes set before the context exists once it is made', () => {
     mixer.setVolumes({ music: 50, effects: 20, voice: 0, muted: false });
     host.tap();
