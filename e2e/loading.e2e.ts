@@ -61,4 +61,37 @@ describe('Loading', () => {
     await waitForScene(page, 'Splash');
     expect(reads.sort()).toEqual([LOGO, PACK, PACK]);
   });
+
+  it('stays on its error when a whole picture file does not decode, and Try again reads only that file', async () => {
+    const game = await open();
+    const { page } = game;
+    const reads: string[] = [];
+    let logoBytes = Buffer.alloc(logo.length, 7);
+    await withAssetList(page, () => ({
+      schemaVersion: 2,
+      assets: [
+        ...good.entries,
+        { id: 'logo_quillfen', type: 'image', path: LOGO, sha256: SHA, width: 16, height: 16 },
+      ],
+    }));
+    await page.route(gameUrl(PACK), (route) => {
+      reads.push(PACK);
+      return route.fulfill({ body: good.bytes, contentType: 'application/octet-stream' });
+    });
+    await page.route(gameUrl(LOGO), (route) => {
+      reads.push(LOGO);
+      return route.fulfill({ body: logoBytes, contentType: 'image/webp' });
+    });
+
+    await page.goto(gameUrl());
+    await waitForScene(page, 'Loading');
+    await expect.poll(() => reads.length).toBe(2);
+    await page.waitForTimeout(800);
+    expect(await sceneShown(page)).toBe('Loading');
+
+    logoBytes = logo;
+    await page.keyboard.press('Enter');
+    await waitForScene(page, 'Splash');
+    expect(reads.sort()).toEqual([LOGO, LOGO, PACK]);
+  });
 });

@@ -8,7 +8,7 @@ import { shownSiteAddress } from '../platform/build';
 import { gameContext } from '../platform/context';
 import { registerSiteLink } from '../platform/links';
 import { queuePictureGroup } from '../platform/picture-pack';
-import { freeOtherWorlds, makeFlyAnimations } from '../platform/pictures';
+import { freeOtherWorlds, makeFlyAnimations, missingPictures } from '../platform/pictures';
 import { text } from '../platform/texts';
 import { addPlainButton } from './plain-button';
 import { SCENES } from './scene-keys';
@@ -70,6 +70,9 @@ export class LoadingScene extends Phaser.Scene {
 
   create(): void {
     makeFlyAnimations(this);
+    // A whole picture file that arrives but does not decode gives the loader no error; it is
+    // simply not in the store, so every picture still missing here failed.
+    if (this.failed === 0) this.failed = missingPictures(this, this.group).length;
     if (this.failed === 0) {
       this.scene.start(this.next, this.nextData);
       return;
