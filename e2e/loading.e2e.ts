@@ -66,7 +66,7 @@ describe('Loading', () => {
     const game = await open();
     const { page } = game;
     const reads: string[] = [];
-    let logoBytes = Buffer.alloc(logo.length, 7);
+    let logoBytes: Buffer = Buffer.alloc(logo.length, 7);
     await withAssetList(page, () => ({
       schemaVersion: 2,
       assets: [
