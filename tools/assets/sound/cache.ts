@@ -1,5 +1,6 @@
-// Encoded sounds are kept under .cache/sound/, keyed by a digest of this folder's source and the
-// encoder's version: unchanged sources give the same bytes, so a re-run only reads them back.
+// Encoded sounds are kept under .cache/sound/, keyed by a digest of this folder's source, the sound
+// list it builds on and the encoder's version: unchanged sources give the same bytes, so a re-run
+// only reads them back.
 
 import { createHash } from 'node:crypto';
 import { mkdir, readFile, readdir, rename, writeFile } from 'node:fs/promises';
@@ -24,7 +25,8 @@ async function sourceFiles(dir: string): Promise<string[]> {
 
 export async function cacheDir(encoder: string): Promise<string> {
   const hash = createHash('sha256').update(encoder);
-  for (const file of await sourceFiles(SOURCE_DIR)) {
+  const soundList = join(SOURCE_DIR, '..', 'sound-entries.ts');
+  for (const file of [...(await sourceFiles(SOURCE_DIR)), soundList]) {
     hash
       .update(relative(SOURCE_DIR, file))
       .update('\0')

@@ -19,7 +19,7 @@ const QUALITY: Record<SoundKind, EncodeQuality> = {
   effect: { vorbis: 4, aacKbps: 96 },
   voice: { vorbis: 4, aacKbps: 96 },
   ambience: { vorbis: 2, aacKbps: 96 },
-  music: { vorbis: 0, aacKbps: 72 },
+  music: { vorbis: 0, aacKbps: 60 },
 };
 
 const ENCODERS_AT_ONCE = 6;

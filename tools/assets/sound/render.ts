@@ -29,7 +29,7 @@ import { w6 } from './music/pieces/w6.ts';
 import { w7 } from './music/pieces/w7.ts';
 import { w8 } from './music/pieces/w8.ts';
 
-const LOOPED: Record<string, Arrangement> = {
+export const LOOPING_PIECES: Record<string, Arrangement> = {
   music_bonus: bonus,
   music_finale: finale,
   music_title: title,
@@ -42,7 +42,7 @@ const LOOPED: Record<string, Arrangement> = {
   music_w7: w7,
   music_w8: w8,
 };
-const ONCE: Record<string, OneShot> = {
+export const ONE_SHOT_PIECES: Record<string, OneShot> = {
   music_bonus_orchestra: orchestra,
   music_defeat: defeat,
   music_victory: victory,
@@ -66,21 +66,24 @@ function renderPeriod(spec: SoundSpec): Signal {
   const period = loopSamples(spec);
   if (spec.id === 'amb_sleigh') return renderSleigh(period);
   if (spec.id === 'amb_wind') return renderWind(period);
-  const piece = LOOPED[spec.id];
+  const piece = LOOPING_PIECES[spec.id];
   if (!piece) throw new Error(`No loop for ${spec.id}`);
   return renderLoop(piece, period);
 }
 
+/**
+ * The file of a looping sound from one period: it opens with the loop's last half second and runs on
+ * for a second past the loop end, so wherever a player reads, it hears the same continuous loop.
+ */
+export function loopedFile(period: Signal): Signal {
+  const start = Math.round(LOOP_START * SAMPLE_RATE);
+  return periodicExtension(period, -start, start + lengthOf(period) + SAMPLE_RATE);
+}
+
 function synthesize(spec: SoundSpec): Signal {
-  if (spec.loop) {
-    // The file runs on for a second past the loop end, repeating the loop, and opens with the
-    // loop's last half second: wherever a player reads, it hears the same continuous loop.
-    const period = renderPeriod(spec);
-    const start = Math.round(LOOP_START * SAMPLE_RATE);
-    return periodicExtension(period, -start, start + lengthOf(period) + SAMPLE_RATE);
-  }
+  if (spec.loop) return loopedFile(renderPeriod(spec));
   if (spec.kind === 'voice') return renderLaugh();
-  const piece = ONCE[spec.id];
+  const piece = ONE_SHOT_PIECES[spec.id];
   if (piece) {
     const s = renderOnce(piece);
     fadeEdges(s, 0.001, 0.3);

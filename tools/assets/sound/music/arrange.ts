@@ -65,7 +65,7 @@ function endFade(sound: Float32Array): Float32Array {
 }
 
 /** Notes must start inside the piece; only their tails may run over (and wrap, when looping). */
-function checkSpan(a: Arrangement): void {
+export function checkSpan(a: Arrangement): void {
   const total = a.bars * a.beatsPerBar;
   for (const part of a.parts) {
     const starts = isVoice(part) ? part.notes.map((n) => n.beat) : part.hits.map((h) => h.beat);
