@@ -3,7 +3,7 @@
 // only what is still missing.
 
 import Phaser from 'phaser';
-import { HEADING_FONT } from '../platform/boot-fonts';
+import { BODY_FONT, HEADING_FONT } from '../platform/boot-fonts';
 import { shownSiteAddress } from '../platform/build';
 import { gameContext } from '../platform/context';
 import { registerSiteLink } from '../platform/links';
@@ -100,7 +100,7 @@ export class LoadingScene extends Phaser.Scene {
   private showError(): void {
     this.add
       .text(640, 450, text('loading.error'), {
-        fontFamily: HEADING_FONT,
+        fontFamily: BODY_FONT,
         fontSize: '24px',
         fontStyle: 'bold',
         color: CREAM,
