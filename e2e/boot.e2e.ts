@@ -41,6 +41,35 @@ describe('boot', () => {
     expect(game.errors).toEqual([]);
   });
 
+  it('holds the built page to its own files, with no inline code and no eval', async () => {
+    const game = await open();
+    const { page } = game;
+    await page.goto(gameUrl());
+    await waitForScene(page, 'Splash');
+    const policy = await page.evaluate(
+      () =>
+        document.querySelector('meta[http-equiv="Content-Security-Policy"]')?.getAttribute('content') ?? '',
+    );
+    expect(policy).toMatch(/(^|; )default-src 'self'(;|$)/);
+    expect(policy).toMatch(/(^|; )script-src 'self'(;|$)/);
+    expect(policy).not.toMatch(/unsafe|\*|https?:/);
+    const refused = await page.evaluate(async () => {
+      const seen: string[] = [];
+      document.addEventListener('securitypolicyviolation', (event) => seen.push(event.effectiveDirective));
+      const inline = document.createElement('script');
+      inline.textContent = 'window.ranInline = true';
+      document.body.append(inline);
+      const picture = new Image();
+      const pictureEnded = new Promise((resolve) => (picture.onerror = picture.onload = resolve));
+      picture.src = 'https://example.org/picture.webp';
+      await pictureEnded;
+      await fetch('https://example.org/list.json').catch(() => undefined);
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      return { ranInline: 'ranInline' in window, seen: [...new Set(seen)].sort() };
+    });
+    expect(refused).toEqual({ ranInline: false, seen: ['connect-src', 'img-src', 'script-src-elem'] });
+  });
+
   it('turns the picture on a phone held upright, and a tap on the turned button presses it', async () => {
     const game = await open({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
     const { page } = game;
