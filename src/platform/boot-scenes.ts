@@ -2,12 +2,18 @@
 // by a scene that says so, so every way through the game leads somewhere.
 
 import type Phaser from 'phaser';
+import { Credits } from '../menus/Credits';
 import { LoadingScene } from '../menus/Loading';
 import { PlaceholderScene } from '../menus/PlaceholderScene';
 import { SCENE_ORDER, SCENES, type SceneKey } from '../menus/scene-keys';
+import { Splash } from '../menus/Splash';
+import { Title } from '../menus/Title';
 
 const BUILT_SCENES: Partial<Record<SceneKey, () => Phaser.Scene>> = {
   [SCENES.loading]: () => new LoadingScene(),
+  [SCENES.splash]: () => new Splash(),
+  [SCENES.title]: () => new Title(),
+  [SCENES.credits]: () => new Credits(),
 };
 
 export function gameScenes(): Phaser.Scene[] {
