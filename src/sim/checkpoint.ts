@@ -2,6 +2,7 @@
 
 import type { StageSpec } from '../content/types';
 import { TICK } from './clock';
+import type { DifficultyId } from './names';
 import { inReach } from './reach';
 import { homeOf } from './required-house';
 import type { RunSnapshot } from './run-snapshot';
@@ -9,6 +10,8 @@ import type { RunSnapshot } from './run-snapshot';
 /** What a restarted play scene is handed to resume from halfway. */
 export interface ExportedCheckpoint {
   stageId: string;
+  /** The difficulty it was flown on; a run of another difficulty refuses it. */
+  difficulty: DifficultyId;
   state: RunSnapshot;
 }
 
@@ -18,12 +21,15 @@ export function checkpointTick(stage: StageSpec): number {
 }
 
 /**
- * Whether an exported checkpoint belongs to a run of this record: the same route, taken on
- * this difficulty (another difficulty moves the checkpoint's tick) and not from a finished run.
+ * Whether an exported checkpoint belongs to a run of this record and difficulty: the same route,
+ * taken on its checkpoint tick and not from a finished run. The difficulty is compared by name,
+ * since "family" and "normal" share their checkpoint times and the tick alone would let a
+ * checkpoint with five hearts into a run that allows three.
  */
-export function fitsRun(exported: ExportedCheckpoint, stage: StageSpec): boolean {
+export function fitsRun(exported: ExportedCheckpoint, stage: StageSpec, difficulty: DifficultyId): boolean {
   return (
     exported.stageId === stage.id &&
+    exported.difficulty === difficulty &&
     Math.abs(exported.state.tick - checkpointTick(stage)) <= 1 &&
     exported.state.result === 'playing'
   );

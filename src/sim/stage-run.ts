@@ -311,12 +311,18 @@ export class StageRun {
 
   /** The checkpoint for a restarted scene, or null before it is taken. */
   exportCheckpoint(): ExportedCheckpoint | null {
-    return this.checkpoint && { stageId: this.stage.id, state: structuredClone(this.checkpoint) };
+    return (
+      this.checkpoint && {
+        stageId: this.stage.id,
+        difficulty: this.difficulty,
+        state: structuredClone(this.checkpoint),
+      }
+    );
   }
 
   /** Adopts a checkpoint handed over by an earlier attempt and restores it, if it fits this run. */
   resumeCheckpoint(exported: ExportedCheckpoint): boolean {
-    if (!fitsRun(exported, this.stage)) return false;
+    if (!fitsRun(exported, this.stage, this.difficulty)) return false;
     this.checkpoint = structuredClone(exported.state);
     this.restore(this.checkpoint);
     return true;

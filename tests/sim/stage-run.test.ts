@@ -327,6 +327,7 @@ describe('StageRun checkpoints', () => {
     fly(run, 6100, busy);
     const exported = run.exportCheckpoint()!;
     expect(exported.stageId).toBe('1-1');
+    expect(exported.difficulty).toBe('normal');
     expect(exported.state).toEqual(run.checkpoint);
     expect(exported.state).not.toBe(run.checkpoint);
   });
@@ -343,6 +344,8 @@ describe('StageRun checkpoints', () => {
 
   it.each([
     ['another difficulty', 'expert', '1-1', 300],
+    // family keeps the checkpoint time of normal, so only the difficulty itself tells them apart
+    ['a difficulty with the same checkpoint tick', 'family', '1-1', 540],
     ['another route', 'normal', '1-2', 540],
   ] as const)('refuses a checkpoint from %s', (_, difficulty, stageId, start) => {
     const exported = { ...afterCheckpoint().exportCheckpoint()!, stageId };
