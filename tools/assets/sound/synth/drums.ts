@@ -35,7 +35,7 @@ export const kick: Hit = (vel) => {
 export const brush: Hit = (vel, v) => {
   const out = noiseBurst(rng('brush', v), 0.22, 0.07, 0.006);
   new Biquad('bandpass', 3200, 0.7).run(out);
-  return scaleBy(out, vel * 0.55);
+  return scaleBy(out, vel * 1.1);
 };
 
 export const snare: Hit = (vel, v) => {
@@ -44,19 +44,19 @@ export const snare: Hit = (vel, v) => {
   for (let i = 0; i < out.length; i++)
     out[i]! += Math.sin(TAU * 185 * i * DT) * Math.exp((-i * DT) / 0.04) * 0.8;
   new Biquad('lowpass', 7000, 0.7).run(out);
-  return scaleBy(out, vel * 0.45);
+  return scaleBy(out, vel * 0.9);
 };
 
 export const shaker: Hit = (vel, v) => {
   const out = noiseBurst(rng('shaker', v), 0.09, 0.025, 0.008);
   new Biquad('highpass', 5500, 0.7).run(out);
-  return scaleBy(out, vel * 0.35);
+  return scaleBy(out, vel * 0.7);
 };
 
 export const hat: Hit = (vel, v) => {
   const out = noiseBurst(rng('hat', v), 0.08, 0.018);
   new Biquad('highpass', 7500, 0.8).run(out);
-  return scaleBy(out, vel * 0.3);
+  return scaleBy(out, vel * 0.6);
 };
 
 /** Ride: a cluster of high inharmonic tones under airy noise. */

@@ -194,7 +194,7 @@ export const upright: Voice = (f, dur, vel) => {
   );
   const stop = seconds(dur);
   for (let i = stop; i < out.length; i++) out[i]! *= Math.exp(-(i - stop) / (SAMPLE_RATE * 0.05));
-  return scaleBy(out, vel * 0.7);
+  return scaleBy(out, vel * 0.4);
 };
 
 /** Electric-piano tine: FM with a fading bell edge. */
@@ -230,7 +230,7 @@ export function padVoice(brightness: number, attack: number, release: number): V
     const lp1 = new Biquad('lowpass', Math.min(6000, f * (2 + 6 * brightness)), 0.6);
     const lp2 = new Biquad('lowpass', Math.min(8000, f * (3 + 8 * brightness)), 0.6);
     for (let i = 0; i < length; i++) out[i] = lp2.process(lp1.process(out[i]!));
-    return scaleBy(applyEnvelope(out, attack, dur, release), vel * 0.3);
+    return scaleBy(applyEnvelope(out, attack, dur, release), vel * 0.6);
   };
 }
 
@@ -250,7 +250,7 @@ export const strings = (f: number, dur: number, vel: number) => {
   const lp = new Biquad('lowpass', Math.min(7000, f * 5 + 600), 0.5);
   const body = new Biquad('peak', 900, 1, 3);
   for (let i = 0; i < length; i++) out[i] = body.process(lp.process(out[i]!));
-  return scaleBy(applyEnvelope(out, Math.min(0.25, dur * 0.4), dur, 0.5), vel * 0.28);
+  return scaleBy(applyEnvelope(out, Math.min(0.25, dur * 0.4), dur, 0.5), vel * 0.7);
 };
 
 /** Brass: the filter opens with the breath, so notes bloom rather than bite. Darkness 0 (trumpet) .. 1 (horn). */

@@ -81,7 +81,7 @@ export const finale: Arrangement = {
       name: 'finale timpani',
       hit: timpani,
       hits: grid('x...x...', 0.5, 128, 0, 0.6).map((h) => ({ ...h, variant: h.beat % 8 < 4 ? 0 : 2 })),
-      gain: 0.7,
+      gain: 0.45,
       send: 0.35,
     },
     { name: 'finale kick', hit: kick, hits: grid('x.', 0.5, 128, 0, 0.55), gain: 0.55 },

@@ -98,7 +98,7 @@ export const w2: Arrangement = {
       name: 'w2 heartbeat',
       hit: timpani,
       hits: grid('x..', 1, 16 * BAR, 32 * BAR, 0.35).map((h) => ({ ...h, variant: 1 })),
-      gain: 0.7,
+      gain: 0.35,
       send: 0.4,
     },
   ],

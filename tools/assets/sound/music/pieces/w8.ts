@@ -53,7 +53,7 @@ export const w8: Arrangement = {
       send: 0.3,
     },
     { name: 'w8 pad', voice: strings, notes: held(chart, 55, 0.35, 3), gain: 0.35, spread: 0.8, send: 0.4 },
-    { name: 'w8 kick', hit: kick, hits: grid('x.', 0.5, 128, 0, 0.7), gain: 0.7 },
+    { name: 'w8 kick', hit: kick, hits: grid('x.', 0.5, 128, 0, 0.7), gain: 0.45 },
     {
       name: 'w8 snare',
       hit: snare,
@@ -75,7 +75,7 @@ export const w8: Arrangement = {
       name: 'w8 timpani',
       hit: timpani,
       hits: grid('x.x.x.x.', 0.5, 16, 112, 0.6).map((h) => ({ ...h, variant: 2 })),
-      gain: 0.6,
+      gain: 0.22,
       send: 0.3,
     },
   ],
