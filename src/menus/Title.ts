@@ -1,11 +1,8 @@
 // The main menu: start or continue, level, sound, the route map, the bonus games, help, options,
 // credits, and Quit in the desktop window.
 
-import { ROUTE_IDS } from '../content/ids';
-import { worldOf } from '../content';
 import { currentProgress, gameContext, updatePrefs } from '../platform/context';
 import { BUILD } from '../platform/build';
-import { nextRouteIndex } from '../platform/storage';
 import { text } from '../platform/texts';
 import { CREAM, GOLD, ICE_BLUE, NAVY } from './colours';
 import { cycleDifficulty, difficultyName } from './difficulty';
@@ -20,7 +17,7 @@ import { makeSiteLink } from './site-link';
 import { soundLabel, toggleSound } from './sound-toggle';
 import { makeText } from './text';
 import { titleEffects } from './title-effects';
-import { titlePlaces, type TitleButton } from './title-menu';
+import { playTarget, titlePlaces, type TitleButton } from './title-menu';
 
 export class Title extends SceneBase {
   constructor() {
@@ -39,9 +36,8 @@ export class Title extends SceneBase {
 
     const progress = currentProgress();
     const flown = Object.keys(progress.records).length > 0;
-    const stageIndex = nextRouteIndex(progress);
-    const routeId = ROUTE_IDS[stageIndex] ?? ROUTE_IDS[0];
-    const play = (): void => this.go(SCENES.play, { stageIndex }, `w${worldOf({ id: routeId })}`);
+    const { stageIndex, group } = playTarget(progress);
+    const play = (): void => this.go(SCENES.play, { stageIndex }, group);
     const levelLabel = () =>
       text('title.difficulty', { level: difficultyName(gameContext().prefs.difficulty) });
 

@@ -15,8 +15,8 @@ export interface MenuItem {
   /** Set by the list that holds the button. */
   onFocus: (() => void) | undefined;
   /** Option rows change their value with left and right instead of moving the focus. */
-  readonly onLeft: (() => void) | undefined;
-  readonly onRight: (() => void) | undefined;
+  readonly onLeft?: () => void;
+  readonly onRight?: () => void;
   setFocus(on: boolean): void;
   press(): void;
 }

@@ -1,6 +1,10 @@
 // Where the title's buttons stand: the main button with the level and sound on either side, then
 // two rows centred on the screen, 300 apart. Quit joins the bottom row only in the desktop window.
 
+import { worldOf } from '../content';
+import { ROUTE_IDS } from '../content/ids';
+import { nextRouteIndex, type Progress } from '../platform/storage';
+
 export type TitleButton =
   'play' | 'difficulty' | 'sound' | 'routes' | 'bonus' | 'help' | 'options' | 'credits' | 'quit';
 
@@ -41,4 +45,10 @@ export function titlePlaces(withQuit: boolean): TitlePlace[] {
     ...row(['routes', 'bonus', 'help'], 546),
     ...row(withQuit ? ['options', 'credits', 'quit'] : ['options', 'credits'], 630),
   ];
+}
+
+/** Where Start or Continue flies: the first unfinished route (or the first of all), with its world's pictures. */
+export function playTarget(progress: Progress): { stageIndex: number; group: string } {
+  const stageIndex = nextRouteIndex(progress);
+  return { stageIndex, group: `w${worldOf({ id: ROUTE_IDS[stageIndex] ?? ROUTE_IDS[0] })}` };
 }

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { nextFocus } from '../../src/menus/menu-focus';
-import { rowX, titlePlaces, type TitleButton } from '../../src/menus/title-menu';
+import { playTarget, rowX, titlePlaces, type TitleButton } from '../../src/menus/title-menu';
+import { ROUTE_IDS } from '../../src/content/ids';
+import type { Progress } from '../../src/platform/storage';
 
 const UP = [0, -1] as const;
 const DOWN = [0, 1] as const;
@@ -92,5 +94,21 @@ describe('the title menu', () => {
     [false, 'routes', DOWN, 'options'],
   ] as const)('with Quit %s, from %s %j leads to %s', (withQuit, start, direction, expected) => {
     expect(from(withQuit, start, direction)).toBe(expected);
+  });
+});
+
+describe('where the title flies', () => {
+  const progress = (ids: readonly string[]): Progress => ({
+    version: 1,
+    records: Object.fromEntries(ids.map((id) => [id, { score: 100, medal: 'gold' }])),
+  });
+
+  it.each([
+    ['nothing flown: the first route', [], 0, 'w1'],
+    ['up to 2-2: route 2-3 with the pictures of world 2', ROUTE_IDS.slice(0, 5), 5, 'w2'],
+    ['up to 1-3: the first route of world 2', ROUTE_IDS.slice(0, 3), 3, 'w2'],
+    ['everything flown: the first route again', ROUTE_IDS, 0, 'w1'],
+  ])('%s', (_name, ids, stageIndex, group) => {
+    expect(playTarget(progress(ids))).toEqual({ stageIndex, group });
   });
 });
