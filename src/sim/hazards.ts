@@ -207,9 +207,11 @@ export class HazardSchedule {
       const fromY = oldY + hazardWobble(hazard.kind, hazard.age - dt);
 
       let distance = Infinity;
+      let leftmost = Infinity;
       for (const point of points) {
         const d = segmentDistance(point, oldX, fromY, newX, newY);
         if (d < distance) distance = d;
+        if (point.x < leftmost) leftmost = point.x;
       }
 
       const radius = HIT_RADIUS[hazard.kind];
@@ -219,11 +221,13 @@ export class HazardSchedule {
         continue;
       }
       // A close call is a pass that ends without a touch: a hazard flying straight into the
-      // sleigh crosses the band a tick before it hits, and that must not count.
+      // sleigh crosses the band a tick before it hits, and one grazing a reindeer pair may still
+      // hit the sleigh behind it. So it counts once it is out of the band and behind the whole
+      // team, or gone.
       const inBand = distance < radius + NEAR_MARGIN;
       if (!invulnerable && !hazard.near && inBand) hazard.grazing = true;
       const stays = newX > -120 && newY > -100 && newY < 800;
-      if (hazard.grazing && (!inBand || !stays)) {
+      if (hazard.grazing && ((!inBand && newX < leftmost) || !stays)) {
         hazard.grazing = false;
         hazard.near = true;
         report.near += 1;

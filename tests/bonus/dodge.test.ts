@@ -17,10 +17,11 @@ function idleHits(): { run: BonusRun; hits: number[] } {
 
 describe('snowball dodge', () => {
   it('scores 10 a second and 100 for a close call', () => {
-    // Snowball d2 flies at 260, 40 above the idle team at 300.
+    // Snowball d2 flies at 260, 40 above the idle team at 300; its close call counts once it is
+    // behind the sleigh (screen x below 250, at 10.55 s).
     expect(dodgeSnowballs[2]!.y).toBe(260);
     const run = new BonusRun('dodge');
-    idleUntil(run, tickAt(10.4) + 1);
+    idleUntil(run, tickAt(10.8));
     expect(run.score).toBe(10 * 10 + 100);
     expect(run.hearts).toBe(3);
   });

@@ -80,6 +80,16 @@ describe('HazardSchedule', () => {
     expect(schedule.active).toEqual([]);
   });
 
+  it('counts no close call for a hazard that grazes a pair and then hits the sleigh behind it', () => {
+    // Radius 27 + 22 = 49: 40 off pair 3 is close; between the two points it is out of the band.
+    const schedule = new HazardSchedule([hazard('s1', 1)]);
+    const points: Point[] = [
+      { x: 250, y: 300 },
+      { x: 530, y: 340 },
+    ];
+    expect(fly(schedule, 0, 8, points)).toMatchObject({ hits: 1, near: 0 });
+  });
+
   it('counts one close call for a hazard passing within its radius plus 22', () => {
     // Radius 27 + 22 = 49: 40 above the sleigh is close, 50 is not.
     const schedule = new HazardSchedule([hazard('s1', 1, { y: 260 }), hazard('s2', 3, { y: 250 })]);

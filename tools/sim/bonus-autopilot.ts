@@ -116,7 +116,9 @@ function dodgePilot(): BonusPilot {
     const { spawned, active } = run.hazards;
     // The first snowball that has not yet brushed past the team.
     const waiting = dodgeSnowballs.findIndex(
-      (ball) => !spawned.has(ball.id) || active.some((hazard) => hazard.id === ball.id && !hazard.near),
+      (ball) =>
+        !spawned.has(ball.id) ||
+        active.some((hazard) => hazard.id === ball.id && !hazard.near && !hazard.grazing),
     );
     return steerTo(run.rig.pose, SLEIGH_HOME_X, waiting < 0 ? HOME_Y : waitingY[waiting]!);
   };
