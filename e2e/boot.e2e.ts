@@ -107,7 +107,10 @@ describe('boot', () => {
     const reloaded = page.waitForEvent('load');
     await page.click('#boot-retry');
     await reloaded;
-    expect(game.log.filter((line) => line.startsWith('The game could not start'))).toHaveLength(2);
+    // The boot arrives in its own file, so its second failure may come just after the load event.
+    await expect
+      .poll(() => game.log.filter((line) => line.startsWith('The game could not start')).length)
+      .toBe(2);
   });
 
   it('says the game needs WebGL, without a retry, when no graphics context can be made', async () => {

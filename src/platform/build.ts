@@ -6,12 +6,12 @@ const env: Record<string, string | undefined> =
 
 export const BUILD = {
   /** The publisher's site, opened in a new window from the site links. */
-  publisherSite: env.VITE_PUBLISHER_SITE ?? 'https://brambleton.games/',
+  publisherSite: env.VITE_PUBLISHER_SITE || 'https://brambleton.games/',
   /** The short line with the year and the studio's name shown on the title and the credits. */
-  studioNotice: env.VITE_STUDIO_NOTICE ?? '© 2026 Quillfen',
+  studioNotice: env.VITE_STUDIO_NOTICE || '© 2026 Quillfen',
   version: '1.0.0',
   /** Text the desktop shell puts in its host identification (user agent) so the game can offer Quit. */
-  desktopShellMarker: env.VITE_DESKTOP_MARKER ?? 'YulebrightDesktop',
+  desktopShellMarker: env.VITE_DESKTOP_MARKER || 'YulebrightDesktop',
 } as const;
 
 /** The site address as shown to players: no scheme, no closing slash. */
