@@ -10,12 +10,21 @@ export function glowWindow(
   w: number,
   h: number,
   glow: Glow,
-  opts: { arch?: boolean; frame?: string; panes?: boolean; dark?: boolean; sill?: boolean } = {},
+  opts: {
+    arch?: boolean;
+    round?: boolean;
+    frame?: string;
+    panes?: boolean;
+    dark?: boolean;
+    sill?: boolean;
+  } = {},
 ): string {
   const frame = opts.frame ?? PALETTE.darkWood;
-  const shape = opts.arch
-    ? `M${x} ${y + h}V${y + w / 2}A${w / 2} ${w / 2} 0 0 1 ${x + w} ${y + w / 2}V${y + h}Z`
-    : roundRect(x, y, w, h, Math.min(w, h) * 0.08);
+  const shape = opts.round
+    ? `M${x} ${y + h / 2}A${w / 2} ${h / 2} 0 1 1 ${x + w} ${y + h / 2}A${w / 2} ${h / 2} 0 1 1 ${x} ${y + h / 2}Z`
+    : opts.arch
+      ? `M${x} ${y + h}V${y + w / 2}A${w / 2} ${w / 2} 0 0 1 ${x + w} ${y + w / 2}V${y + h}Z`
+      : roundRect(x, y, w, h, Math.min(w, h) * 0.08);
   const inner = opts.dark
     ? doc.linear([
         [0, '#1b2a55'],

@@ -26,13 +26,14 @@ const THEME: LayerTheme = {
   townRoof: '#2e2450',
   glow: GLOW.warm,
 };
-const STYLE: Style = { ...STYLE_DEFAULT, lights: true };
+const STYLE: Style = { ...STYLE_DEFAULT, lights: true, boxes: true };
 
 const sign =
   (icon: 'bread' | 'teddy' | 'letter' | 'mug' | 'gift', colour: string) =>
   (doc: Parameters<typeof hangingSign>[0], w: number, h: number) => {
     const x = w * 0.86;
-    const y = h * 0.62;
+    // Hung high under the eaves, where it shows above the snowbanks in flight.
+    const y = h * 0.53;
     const s = 34;
     const pics = {
       bread: group([
@@ -85,36 +86,102 @@ export const w1Pictures: readonly PictureSpec[] = [
   stripPicture('w1', 'w1_mid', 340, midForest(THEME, 24)),
   stripPicture('w1', 'w1_roofs', 300, roofsTown(THEME, { count: 15, towers: 6 })),
   stripPicture('w1', 'w1_foreground', 150, foregroundSnow(THEME, 'lamps', 6)),
-  house('w1', 'w1_cottage_red', { ...STYLE, wall: '#c8423c', roof: '#3b2a4a', trim: '#f3e2c0' }, { cols: 2 }),
+  house(
+    'w1',
+    'w1_cottage_red',
+    {
+      ...STYLE,
+      wall: '#c8423c',
+      roof: '#3b2a4a',
+      trim: '#f3e2c0',
+      walls: 'brick',
+      shutters: '#2f7a4a',
+      ornament: 'wreath',
+    },
+    { cols: 2 },
+  ),
   house(
     'w1',
     'w1_bakery',
-    { ...STYLE, wall: '#e7c08a', roof: '#8a3a2a' },
+    {
+      ...STYLE,
+      wall: '#ecd3a8',
+      roof: '#a2412c',
+      texture: 'tile',
+      eave: 'lace',
+      lights: false,
+      garland: true,
+      ornament: 'round',
+    },
     { cols: 2, extras: sign('bread', '#8a3a2a') },
   ),
   house(
     'w1',
     'w1_inn',
-    { ...STYLE, wall: '#b98a5a', roof: '#2f4a3a', timber: true, trim: '#4a2a14' },
+    { ...STYLE, wall: '#e6cfa4', roof: '#2f5a44', texture: 'slate', timber: true, trim: '#4a2a14' },
     { cols: 3, rows: 2, extras: sign('mug', '#2f4a3a') },
   ),
   house(
     'w1',
     'w1_post_office',
-    { ...STYLE, wall: '#6a8ab8', roof: '#7a2b3a', trim: '#f3e2c0', door: '#2e4a7a' },
+    {
+      ...STYLE,
+      wall: '#6a8ab8',
+      roof: '#8a2b3a',
+      trim: '#f3e2c0',
+      door: '#2e4a7a',
+      walls: 'clapboard',
+      ornament: 'star',
+      shutters: '#c8423c',
+    },
     { cols: 2, extras: sign('letter', '#c8423c') },
   ),
-  house('w1', 'w1_chalet', { ...STYLE, wall: '#a0673c', roof: '#5a2a2a', logs: true }, { cols: 2 }),
+  house(
+    'w1',
+    'w1_chalet',
+    {
+      ...STYLE,
+      wall: '#a0673c',
+      roof: '#5a3a2a',
+      texture: 'shake',
+      logs: true,
+      eave: 'lace',
+      ornament: 'heart',
+      snow: 1.4,
+      lights: false,
+      garland: true,
+    },
+    { cols: 2 },
+  ),
   house(
     'w1',
     'w1_toy_shop',
-    { ...STYLE, wall: '#3f8a5a', roof: '#b8283a', trim: '#f3e2c0', door: '#b8283a' },
+    {
+      ...STYLE,
+      wall: '#3f8a5a',
+      roof: '#b8283a',
+      trim: '#f3e2c0',
+      door: '#b8283a',
+      texture: 'tile',
+      eave: 'scallop',
+      eaveColour: '#e8364a',
+      ornament: 'star',
+    },
     { cols: 2, extras: sign('teddy', '#b8283a') },
   ),
   house(
     'w1',
     'w1_school',
-    { ...STYLE, wall: '#c2563e', roof: '#3b3a5a', trim: '#f3e2c0', door: '#2e4a7a' },
+    {
+      ...STYLE,
+      wall: '#c2563e',
+      roof: '#3b3a5a',
+      trim: '#f3e2c0',
+      door: '#2e4a7a',
+      texture: 'slate',
+      walls: 'brick',
+      boxes: false,
+    },
     {
       blocks: ([, d30, , d70]) => {
         const main = roofThrough(d30, 0.24, d70, 0.56);
@@ -159,7 +226,16 @@ export const w1Pictures: readonly PictureSpec[] = [
   house(
     'w1',
     'w1_terrace',
-    { ...STYLE, wall: '#8a5a7a', roof: '#2e2a4a', trim: '#f3e2c0' },
+    {
+      ...STYLE,
+      wall: '#8a5a7a',
+      roof: '#2e2a4a',
+      trim: '#f3e2c0',
+      texture: 'slate',
+      lights: false,
+      garland: true,
+      shutters: '#3a2a4a',
+    },
     {
       cols: 4,
       extras: (doc, w, h) =>

@@ -24,7 +24,16 @@ const THEME: LayerTheme = {
   glow: GLOW.warm,
   snow: '#d9e4ff',
 };
-const STYLE: Style = { ...STYLE_DEFAULT, wall: '#8a5a34', roof: '#2c3a4a', logs: true, texture: 'shingle' };
+const STYLE: Style = {
+  ...STYLE_DEFAULT,
+  wall: '#8a5a34',
+  roof: '#4a3a30',
+  logs: true,
+  texture: 'shake',
+  snow: 1.25,
+  garland: true,
+  shutters: '#2f5a3a',
+};
 
 const lantern = (x: number, y: number) =>
   group([
@@ -54,11 +63,16 @@ export const w2Pictures: readonly PictureSpec[] = [
     ]),
   ),
   stripPicture('w2', 'w2_foreground', 160, foregroundSnow(THEME, 'trees', 7)),
-  house('w2', 'w2_log_cabin', STYLE, { cols: 2, extras: (_d, w, h) => lantern(w * 0.2, h * 0.62) }),
+  house(
+    'w2',
+    'w2_log_cabin',
+    { ...STYLE, ornament: 'wreath' },
+    { cols: 2, extras: (_d, w, h) => lantern(w * 0.14, h * 0.5) },
+  ),
   house(
     'w2',
     'w2_ranger_hut',
-    { ...STYLE, roof: '#3a4a2a' },
+    { ...STYLE, roof: '#3a4a2a', texture: 'slate', shutters: undefined },
     {
       blocks: () => [
         {
@@ -100,11 +114,16 @@ export const w2Pictures: readonly PictureSpec[] = [
         ]),
     },
   ),
-  house('w2', 'w2_lodge', { ...STYLE, wall: '#7a4a2a', roof: '#4a2a2a' }, { cols: 3, rows: 2 }),
+  house(
+    'w2',
+    'w2_lodge',
+    { ...STYLE, wall: '#7a4a2a', roof: '#5a3a2e', ornament: 'round', eave: 'lace', shutters: undefined },
+    { cols: 3, rows: 2 },
+  ),
   house(
     'w2',
     'w2_mill',
-    { ...STYLE, wall: '#9a7a5a', logs: false, timber: true },
+    { ...STYLE, wall: '#b09a7a', logs: false, timber: true, walls: 'boards', shutters: undefined },
     {
       blocks: ([, d30, d50]) => [
         {
@@ -150,13 +169,35 @@ export const w2Pictures: readonly PictureSpec[] = [
   house(
     'w2',
     'w2_timber_barn',
-    { ...STYLE, wall: '#9a3a2a', logs: false, timber: true, trim: '#f0e2c8' },
+    {
+      ...STYLE,
+      wall: '#9a3a2a',
+      roof: '#3a4250',
+      logs: false,
+      timber: true,
+      trim: '#f0e2c8',
+      walls: 'boards',
+      texture: 'slate',
+      ornament: 'vent',
+      shutters: undefined,
+    },
     { cols: 2 },
   ),
   house(
     'w2',
     'w2_woodland_station',
-    { ...STYLE, wall: '#5a6a3a', logs: false, roof: '#2a2a3a' },
+    {
+      ...STYLE,
+      wall: '#5a6a3a',
+      logs: false,
+      roof: '#2f5a4a',
+      texture: 'seam',
+      walls: 'clapboard',
+      eave: 'lace',
+      garland: false,
+      lights: true,
+      shutters: undefined,
+    },
     {
       cols: 4,
       extras: (doc, w, h) =>
@@ -167,8 +208,8 @@ export const w2Pictures: readonly PictureSpec[] = [
             stroke: PALETTE.outline,
             strokeWidth: 2.5,
           }),
-          lantern(w * 0.12, h * 0.7),
-          lantern(w * 0.88, h * 0.7),
+          lantern(w * 0.12, h * 0.52),
+          lantern(w * 0.88, h * 0.52),
           doc ? '' : '',
         ]),
     },
@@ -176,20 +217,20 @@ export const w2Pictures: readonly PictureSpec[] = [
   house(
     'w2',
     'w2_lakeside_hut',
-    { ...STYLE, wall: '#6a7a9a', logs: false },
+    { ...STYLE, wall: '#6a7a9a', logs: false, walls: 'boards', ornament: 'round', shutters: '#c8423c' },
     {
       cols: 1,
       extras: (_d, w, h) =>
         group([
           rect(0, h * 0.93, w, h * 0.07, { fill: '#9fd0ff', opacity: 0.8 }),
-          lantern(w * 0.8, h * 0.62),
+          lantern(w * 0.84, h * 0.5),
         ]),
     },
   ),
   house(
     'w2',
     'w2_covered_bridge',
-    { ...STYLE, wall: '#8a3a2a', logs: false, timber: false },
+    { ...STYLE, wall: '#8a3a2a', logs: false, timber: false, walls: 'boards', shutters: undefined },
     {
       cols: 0,
       door: false,

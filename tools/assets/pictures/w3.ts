@@ -25,16 +25,40 @@ const THEME: LayerTheme = {
   townRoof: '#3a2a2a',
   glow: GLOW.warm,
 };
-const STYLE: Style = { ...STYLE_DEFAULT, wall: '#a8743e', roof: '#4a2e22', trim: '#f0e2c8', lights: false };
+const STYLE: Style = {
+  ...STYLE_DEFAULT,
+  wall: '#a8743e',
+  roof: '#4a2e22',
+  trim: '#f0e2c8',
+  texture: 'shake',
+  eave: 'lace',
+  snow: 1.5,
+  shutters: '#2f6a4a',
+  boxes: true,
+  lights: false,
+};
 
-const balcony = (_d: unknown, w: number, h: number) =>
-  group([
-    rect(w * 0.1, h * 0.7, w * 0.8, 6, { fill: '#5a3320' }),
-    ...[0.14, 0.24, 0.34, 0.44, 0.56, 0.66, 0.76, 0.86].map((x) =>
-      rect(w * x - 3, h * 0.7, 6, h * 0.09, { fill: '#5a3320' }),
-    ),
-    rect(w * 0.1, h * 0.79, w * 0.8, 5, { fill: '#5a3320' }),
+/** A carved wooden balcony along the upper floor, with snow on its rail and a fir garland. */
+const balcony = (_d: unknown, w: number, h: number) => {
+  const y = h * 0.6;
+  const rail = h * 0.08;
+  return group([
+    rect(w * 0.1, y + rail - 2, w * 0.8, 7, { fill: '#4a2a18', stroke: PALETTE.outline, strokeWidth: 1.5 }),
+    ...Array.from({ length: 15 }, (_, i) => {
+      const x = w * (0.12 + i * 0.054);
+      return path(
+        `M${x - 3} ${y}h6l-1 ${rail * 0.35}q3 ${rail * 0.15} 0 ${rail * 0.3}l1 ${rail * 0.35}h-6l1 ${-rail * 0.35}q-3 ${-rail * 0.15} 0 ${-rail * 0.3}Z`,
+        { fill: '#6a3a1e', stroke: PALETTE.outline, strokeWidth: 1, strokeOpacity: 0.6 },
+      );
+    }),
+    rect(w * 0.09, y - 5, w * 0.82, 7, { fill: '#5a3320', stroke: PALETTE.outline, strokeWidth: 1.5 }),
+    path(`M${w * 0.09} ${y - 5}h${w * 0.82}`, {
+      stroke: PALETTE.snow,
+      strokeWidth: 4,
+      strokeLinecap: 'round',
+    }),
   ]);
+};
 
 const clockFace = (x: number, y: number, r: number) =>
   group([
@@ -76,14 +100,20 @@ export const w3Pictures: readonly PictureSpec[] = [
   ),
   stripPicture('w3', 'w3_roofs', 300, roofsTown(THEME, { count: 14, towers: 5 })),
   stripPicture('w3', 'w3_foreground', 150, foregroundSnow(THEME, 'fence', 6)),
-  house('w3', 'w3_chalet', STYLE, { cols: 2, rows: 2, extras: balcony }),
+  house(
+    'w3',
+    'w3_chalet',
+    { ...STYLE, ornament: 'heart' },
+    { cols: 2, rows: 2, flare: true, extras: balcony },
+  ),
   house(
     'w3',
     'w3_ski_lodge',
-    { ...STYLE, wall: '#8a5a34', roof: '#7a2222' },
+    { ...STYLE, wall: '#8a5a34', roof: '#7a2a22', ornament: 'round', shutters: '#c8423c' },
     {
       cols: 3,
       rows: 2,
+      flare: true,
       extras: (_d, w, h) =>
         group([
           path(`M${w * 0.08} ${h}L${w * 0.16} ${h * 0.55}M${w * 0.12} ${h}L${w * 0.2} ${h * 0.55}`, {
@@ -97,15 +127,54 @@ export const w3Pictures: readonly PictureSpec[] = [
   house(
     'w3',
     'w3_mountain_inn',
-    { ...STYLE, wall: '#e8dcc0', roof: '#5a3a2a', timber: true, trim: '#5a3320' },
-    { cols: 3, rows: 2 },
+    {
+      ...STYLE,
+      wall: '#e8dcc0',
+      roof: '#5a3a2a',
+      timber: true,
+      trim: '#5a3320',
+      shutters: '#b8323a',
+      ornament: 'wreath',
+      eave: 'board',
+      garland: true,
+    },
+    { cols: 3, rows: 2, flare: true },
   ),
-  house('w3', 'w3_barn', { ...STYLE, wall: '#8a2a22', timber: true }, { cols: 2, door: true }),
-  house('w3', 'w3_wooden_shop', { ...STYLE, wall: '#b4803e' }, { cols: 2, extras: balcony }),
+  house(
+    'w3',
+    'w3_barn',
+    {
+      ...STYLE,
+      wall: '#8a2a22',
+      timber: true,
+      walls: 'boards',
+      ornament: 'vent',
+      shutters: undefined,
+      boxes: false,
+    },
+    { cols: 2, door: true },
+  ),
+  house(
+    'w3',
+    'w3_wooden_shop',
+    { ...STYLE, wall: '#b4803e', walls: 'boards', ornament: 'star', shutters: '#2f4a7a' },
+    { cols: 2, flare: true, extras: balcony },
+  ),
   house(
     'w3',
     'w3_chapel',
-    { ...STYLE, wall: '#e6e0d4', roof: '#3a3a5a', trim: '#5a4a3a' },
+    {
+      ...STYLE,
+      wall: '#e6e0d4',
+      roof: '#3a3a5a',
+      trim: '#5a4a3a',
+      walls: 'stone',
+      texture: 'slate',
+      eave: 'board',
+      shutters: undefined,
+      boxes: false,
+      garland: true,
+    },
     {
       blocks: ([, d30, , d70]) => {
         const nave = roofThrough(d30, 0.36, d70, 0.62);
@@ -141,7 +210,16 @@ export const w3Pictures: readonly PictureSpec[] = [
   house(
     'w3',
     'w3_funicular_station',
-    { ...STYLE, wall: '#c8a070', roof: '#2a3a5a' },
+    {
+      ...STYLE,
+      wall: '#c8a070',
+      roof: '#2a4a5a',
+      texture: 'seam',
+      walls: 'clapboard',
+      eave: 'board',
+      lights: true,
+      shutters: undefined,
+    },
     {
       cols: 3,
       extras: (_d, w, h) =>

@@ -36,6 +36,9 @@ const STYLE: Style = {
   glow: GLOW.warm,
   icicles: false,
   lights: false,
+  eave: 'scallop',
+  eaveColour: '#fff4fa',
+  shutters: '#ff8ac0',
 };
 
 const gumdrops = (_d: unknown, w: number, h: number) =>
@@ -154,11 +157,18 @@ export const w4Pictures: readonly PictureSpec[] = [
     ]),
   ),
   stripPicture('w4', 'w4_foreground', 160, foregroundSnow(THEME, 'candy', 8)),
-  house('w4', 'w4_gingerbread_cottage', STYLE, { cols: 2, extras: gumdrops }),
+  house('w4', 'w4_gingerbread_cottage', { ...STYLE, ornament: 'heart' }, { cols: 2, extras: gumdrops }),
   house(
     'w4',
     'w4_icing_bakery',
-    { ...STYLE, wall: '#f0c8dc', roof: '#8a4a2a', texture: 'shingle' },
+    {
+      ...STYLE,
+      wall: '#f0c8dc',
+      roof: '#8a4a2a',
+      texture: 'tile',
+      eaveColour: '#ff8ac0',
+      shutters: undefined,
+    },
     {
       blocks: ([, d30, , d70]) => {
         const main = roofThrough(d30, 0.27, d70, 0.58);
@@ -197,7 +207,14 @@ export const w4Pictures: readonly PictureSpec[] = [
   house(
     'w4',
     'w4_candy_shop',
-    { ...STYLE, wall: '#ff9ac8', roof: '#ffffff' },
+    {
+      ...STYLE,
+      wall: '#ff9ac8',
+      roof: '#fff0f8',
+      eaveColour: '#e8364a',
+      shutters: '#ffffff',
+      ornament: 'star',
+    },
     {
       cols: 3,
       extras: (_d, w, h) => group([candyCane(w * 0.06, h, h * 0.4), candyCane(w * 0.88, h, h * 0.4)]),
@@ -206,14 +223,26 @@ export const w4Pictures: readonly PictureSpec[] = [
   house(
     'w4',
     'w4_wafer_tower',
-    { ...STYLE, wall: '#e8b46a', roof: '#8a4a2a', texture: 'tile' },
+    { ...STYLE, wall: '#e8b46a', roof: '#8a4a2a', texture: 'tile', shutters: undefined },
     { cols: 1, rows: 3, eave: 0.32 },
   ),
-  house('w4', 'w4_cookie_inn', { ...STYLE, wall: '#a8642e' }, { cols: 3, rows: 2, extras: gumdrops }),
+  house(
+    'w4',
+    'w4_cookie_inn',
+    { ...STYLE, wall: '#a8642e', ornament: 'round', shutters: '#7fe0a0' },
+    { cols: 3, rows: 2, extras: gumdrops },
+  ),
   house(
     'w4',
     'w4_peppermint_workshop',
-    { ...STYLE, wall: '#f4f4f4', roof: '#e8364a', texture: 'plain' },
+    {
+      ...STYLE,
+      wall: '#f4f4f4',
+      roof: '#e8364a',
+      texture: 'tile',
+      eaveColour: '#e8364a',
+      shutters: '#e8364a',
+    },
     {
       cols: 2,
       extras: (_d, w, h) =>
@@ -231,13 +260,27 @@ export const w4Pictures: readonly PictureSpec[] = [
   house(
     'w4',
     'w4_station',
-    { ...STYLE, wall: '#c88a4a', roof: '#7fd0a0', texture: 'plain' },
+    {
+      ...STYLE,
+      wall: '#c88a4a',
+      roof: '#7fd0a0',
+      texture: 'seam',
+      eaveColour: '#ffd76a',
+      shutters: undefined,
+    },
     { cols: 4, extras: gumdrops },
   ),
   house(
     'w4',
     'w4_royal_confectionery',
-    { ...STYLE, wall: '#f0d0e8', roof: '#b06ab8', texture: 'icing' },
+    {
+      ...STYLE,
+      wall: '#f0d0e8',
+      roof: '#b06ab8',
+      texture: 'icing',
+      eaveColour: '#ffd76a',
+      shutters: undefined,
+    },
     {
       blocks: ([, d30, d50, d70]) => [
         {

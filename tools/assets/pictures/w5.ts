@@ -1,7 +1,7 @@
 // World 5, Nordic Harbour Lights: painted wooden houses on the quay, lamplit water, a green aurora.
 import { GLOW, PALETTE } from './palette.ts';
 import { STYLE_DEFAULT, type Style } from './building.ts';
-import { glowWindow, stringLights } from './decor.ts';
+import { glowWindow } from './decor.ts';
 import { foregroundSnow, house, roofsTown, skyPicture, stripPicture, type LayerTheme } from './world-kit.ts';
 import { ridge, wave } from './scenery.ts';
 import { Svg, circle, group, path, rect } from './svg.ts';
@@ -16,18 +16,36 @@ const THEME: LayerTheme = {
   townRoof: '#1a2438',
   glow: GLOW.warm,
 };
-const STYLE: Style = { ...STYLE_DEFAULT, wall: '#b8323a', roof: '#232a3a', trim: '#f4efe4', texture: 'tile' };
+const STYLE: Style = {
+  ...STYLE_DEFAULT,
+  wall: '#b8323a',
+  roof: '#232a3a',
+  trim: '#f4efe4',
+  texture: 'tile',
+  walls: 'boards',
+  shutters: '#f4efe4',
+};
 
-const planks = (_d: unknown, w: number, h: number) =>
-  group(
-    Array.from({ length: 12 }, (_, i) =>
-      path(`M${w * (0.08 + i * 0.075)} ${h * 0.45}V${h}`, {
-        stroke: '#000000',
-        strokeOpacity: 0.12,
-        strokeWidth: 2,
-      }),
-    ),
-  );
+const lantern = (x: number, y: number) =>
+  group([
+    circle(x, y + 4, 18, { fill: '#ffcf6b', opacity: 0.28 }),
+    path(`M${x} ${y - 16}V${y - 8}`, { stroke: '#1c2440', strokeWidth: 2.5 }),
+    path(`M${x - 7} ${y - 8}h14l-2 18h-10Z`, { fill: '#fff1bf', stroke: '#1c2440', strokeWidth: 2.5 }),
+    path(`M${x - 9} ${y - 8}h18l-9 -7Z`, { fill: '#1c2440' }),
+  ]);
+
+/** A life ring hung on the wall: red and white quarters. */
+const lifeRing = (x: number, y: number, r: number) =>
+  group([
+    circle(x, y, r, { fill: 'none', stroke: PALETTE.outline, strokeWidth: r * 0.55 + 3 }),
+    circle(x, y, r, { fill: 'none', stroke: '#ffffff', strokeWidth: r * 0.55 }),
+    circle(x, y, r, {
+      fill: 'none',
+      stroke: '#e23a3a',
+      strokeWidth: r * 0.55,
+      strokeDasharray: `${(Math.PI * r) / 4} ${(Math.PI * r) / 4}`,
+    }),
+  ]);
 
 function crane(): string {
   const doc = new Svg(300, 356);
@@ -101,49 +119,56 @@ export const w5Pictures: readonly PictureSpec[] = [
     ]),
   ),
   stripPicture('w5', 'w5_foreground', 150, foregroundSnow(THEME, 'bollards', 8)),
-  house('w5', 'w5_fishing_cottage', STYLE, { cols: 2, extras: planks }),
+  house(
+    'w5',
+    'w5_fishing_cottage',
+    { ...STYLE, ornament: 'wreath' },
+    { cols: 2, extras: (_d, w, h) => lifeRing(w * 0.5, h * 0.56, 14) },
+  ),
   house(
     'w5',
     'w5_boathouse',
-    { ...STYLE, wall: '#2f5a8a' },
+    { ...STYLE, wall: '#2f5a8a', roof: '#3a4250', texture: 'seam', ornament: 'round' },
     {
       cols: 2,
       door: false,
       extras: (_d, w, h) =>
         group([
-          path(`M${w * 0.3} ${h}V${h * 0.7}H${w * 0.7}V${h}Z`, {
+          path(`M${w * 0.35} ${h}V${h * 0.83}H${w * 0.65}V${h}Z`, {
             fill: '#0e1a2e',
             stroke: PALETTE.outline,
             strokeWidth: 3,
           }),
-          planks(_d, w, h),
+          lantern(w * 0.5, h * 0.62),
         ]),
     },
   ),
-  house('w5', 'w5_harbor_inn', { ...STYLE, wall: '#e0b23a' }, { cols: 3, rows: 2, extras: planks }),
+  house(
+    'w5',
+    'w5_harbor_inn',
+    { ...STYLE, wall: '#e0b23a', roof: '#2a3040', texture: 'slate', shutters: '#2f5a8a', garland: true },
+    {
+      cols: 3,
+      rows: 2,
+      extras: (_d, w, h) => group([lantern(w * 0.12, h * 0.52), lantern(w * 0.88, h * 0.52)]),
+    },
+  ),
   house(
     'w5',
     'w5_dock_office',
-    { ...STYLE, wall: '#3a7a6a' },
-    {
-      cols: 2,
-      extras: (_d, w, h) =>
-        stringLights(
-          [
-            [w * 0.1, h * 0.5],
-            [w * 0.5, h * 0.56],
-            [w * 0.9, h * 0.5],
-          ],
-          8,
-          3,
-        ),
-    },
+    { ...STYLE, wall: '#3a7a6a', walls: 'clapboard', lights: true, ornament: 'star', shutters: undefined },
+    { cols: 2, extras: (_d, w, h) => lifeRing(w * 0.86, h * 0.58, 13) },
   ),
-  house('w5', 'w5_boat_shed', { ...STYLE, wall: '#8a4a2a' }, { cols: 1, extras: planks }),
+  house(
+    'w5',
+    'w5_boat_shed',
+    { ...STYLE, wall: '#8a4a2a', roof: '#4a4e58', texture: 'seam', ornament: 'vent', shutters: undefined },
+    { cols: 1, extras: (_d, w, h) => lantern(w * 0.82, h * 0.55) },
+  ),
   house(
     'w5',
     'w5_lighthouse_keep',
-    { ...STYLE, wall: '#f2eee4' },
+    { ...STYLE, wall: '#f2eee4', walls: 'clapboard', shutters: undefined, lights: true },
     {
       blocks: () => [
         {
@@ -207,11 +232,24 @@ export const w5Pictures: readonly PictureSpec[] = [
         ]),
     },
   ),
-  house('w5', 'w5_warehouse', { ...STYLE, wall: '#6a4a3a' }, { cols: 3, rows: 2, extras: planks }),
+  house(
+    'w5',
+    'w5_warehouse',
+    { ...STYLE, wall: '#6a4a3a', walls: 'brick', roof: '#2a2e3a', texture: 'slate', shutters: undefined },
+    { cols: 3, rows: 2 },
+  ),
   house(
     'w5',
     'w5_ferry_cabin',
-    { ...STYLE, wall: '#f2eee4', roof: '#2f5a8a', icicles: false },
+    {
+      ...STYLE,
+      wall: '#f2eee4',
+      roof: '#2f5a8a',
+      icicles: false,
+      walls: 'plain',
+      texture: 'seam',
+      shutters: undefined,
+    },
     {
       cols: 3,
       door: false,

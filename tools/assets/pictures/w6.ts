@@ -22,7 +22,10 @@ const STYLE: Style = {
   wall: '#9a4a3a',
   roof: '#2a2a3a',
   trim: '#f0e2c8',
-  texture: 'plain',
+  texture: 'slate',
+  walls: 'brick',
+  eave: 'cornice',
+  boxes: true,
   lights: false,
 };
 
@@ -67,20 +70,25 @@ export const w6Pictures: readonly PictureSpec[] = [
   house(
     'shared',
     'w6_townhouse',
-    { ...STYLE, wall: '#7a4a5a' },
+    { ...STYLE, wall: '#7a4a5a', shutters: '#2a3a5a' },
     { cols: 2, rows: 4, eave: 0.2, extras: (_d, w, h) => wreath(w * 0.5, h * 0.14, 12) },
   ),
-  house('shared', 'w6_brownstone', { ...STYLE, wall: '#8a5a3a' }, { cols: 3, rows: 2, eave: 0.18 }),
+  house(
+    'shared',
+    'w6_brownstone',
+    { ...STYLE, wall: '#8a5a3a', walls: 'stone', garland: true },
+    { cols: 3, rows: 2, eave: 0.18 },
+  ),
   house(
     'shared',
     'w6_bakery',
-    { ...STYLE, wall: '#c8845a' },
+    { ...STYLE, wall: '#c8845a', eaveColour: '#fff6dc', lights: true },
     { cols: 3, rows: 2, eave: 0.18, extras: awning('#d83a3a') },
   ),
   house(
     'w6',
     'w6_hotel',
-    { ...STYLE, wall: '#5a4a7a' },
+    { ...STYLE, wall: '#5a4a7a', walls: 'stone', eaveColour: '#d8c8a0' },
     {
       cols: 4,
       rows: 2,
@@ -95,7 +103,7 @@ export const w6Pictures: readonly PictureSpec[] = [
   house(
     'w6',
     'w6_theater',
-    { ...STYLE, wall: '#b8323a', roof: '#5a1a2a' },
+    { ...STYLE, wall: '#b8323a', roof: '#5a1a2a', eaveColour: PALETTE.gold, ornament: 'star' },
     {
       cols: 3,
       rows: 2,
@@ -138,13 +146,23 @@ export const w6Pictures: readonly PictureSpec[] = [
   house(
     'w6',
     'w6_department_store',
-    { ...STYLE, wall: '#6a3a3a', roof: '#2a3a5a' },
+    { ...STYLE, wall: '#6a3a3a', roof: '#2a3a5a', garland: true },
     { cols: 4, rows: 2, extras: awning('#2e9a55') },
   ),
   house(
     'w6',
     'w6_market_hut',
-    { ...STYLE, wall: '#9a6a3a', roof: '#d83a3a', texture: 'shingle', lights: true },
+    {
+      ...STYLE,
+      wall: '#9a6a3a',
+      roof: '#d83a3a',
+      texture: 'tile',
+      walls: 'boards',
+      eave: 'scallop',
+      eaveColour: '#ffffff',
+      boxes: false,
+      lights: true,
+    },
     {
       cols: 1,
       door: false,

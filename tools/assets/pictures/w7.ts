@@ -31,9 +31,12 @@ const STYLE: Style = {
   roof: '#3a5a9a',
   trim: '#1c3a6a',
   glow: GLOW.cool,
-  texture: 'tile',
+  texture: 'ice',
+  walls: 'ice',
+  eave: 'lace',
   door: '#3a5a9a',
   frost: true,
+  snow: 1.3,
 };
 
 function snowCloud(): string {
@@ -76,9 +79,27 @@ export const w7Pictures: readonly PictureSpec[] = [
   ),
   stripPicture('w7', 'w7_roofs', 300, roofsTown(THEME, { count: 14, towers: 4 })),
   stripPicture('w7', 'w7_foreground', 160, foregroundSnow(THEME, 'ice', 7)),
-  house('w7', 'w7_crystal_cottage', STYLE, { cols: 2, eave: 0.5 }),
-  house('w7', 'w7_ice_lodge', { ...STYLE, wall: '#8ac4ea' }, { cols: 3, rows: 2 }),
-  house('w7', 'w7_lantern_hut', { ...STYLE, wall: '#5a7aa8', glow: GLOW.warm }, { cols: 1 }),
+  house('w7', 'w7_crystal_cottage', { ...STYLE, ornament: 'star' }, { cols: 2, eave: 0.5 }),
+  house(
+    'w7',
+    'w7_ice_lodge',
+    { ...STYLE, wall: '#8ac4ea', roof: '#2f4a8a', texture: 'slate', ornament: 'round', shutters: '#e8f6ff' },
+    { cols: 3, rows: 2 },
+  ),
+  house(
+    'w7',
+    'w7_lantern_hut',
+    {
+      ...STYLE,
+      wall: '#5a7aa8',
+      walls: 'boards',
+      glow: GLOW.warm,
+      texture: 'shake',
+      roof: '#3a4a7a',
+      garland: true,
+    },
+    { cols: 1 },
+  ),
   house(
     'w7',
     'w7_observatory',
@@ -112,11 +133,24 @@ export const w7Pictures: readonly PictureSpec[] = [
         ]),
     },
   ),
-  house('w7', 'w7_ice_market', { ...STYLE, wall: '#9ad0f0', roof: '#d83a3a' }, { cols: 2, door: false }),
+  house(
+    'w7',
+    'w7_ice_market',
+    {
+      ...STYLE,
+      wall: '#9ad0f0',
+      roof: '#c8323a',
+      texture: 'tile',
+      eave: 'scallop',
+      eaveColour: '#ffffff',
+      lights: true,
+    },
+    { cols: 2, door: false },
+  ),
   house(
     'w7',
     'w7_snowy_chapel',
-    { ...STYLE, wall: '#e4f0fa', roof: '#5a6aa8' },
+    { ...STYLE, wall: '#e4f0fa', roof: '#5a6aa8', walls: 'stone', texture: 'slate', garland: true },
     {
       cols: 1,
       eave: 0.62,
@@ -127,13 +161,23 @@ export const w7Pictures: readonly PictureSpec[] = [
   house(
     'w7',
     'w7_ridge_cabin',
-    { ...STYLE, wall: '#6a4a3a', logs: true, glow: GLOW.warm },
+    {
+      ...STYLE,
+      wall: '#6a4a3a',
+      walls: 'plain',
+      logs: true,
+      glow: GLOW.warm,
+      texture: 'shake',
+      roof: '#3a3a5a',
+      frost: false,
+      snow: 1.6,
+    },
     { cols: 1, eave: 0.66 },
   ),
   house(
     'w7',
     'w7_palace_wing',
-    { ...STYLE, wall: '#bfe3ff', roof: '#7aa8e0', texture: 'plain' },
+    { ...STYLE, wall: '#bfe3ff', roof: '#7aa8e0', texture: 'ice' },
     {
       blocks: ([, d30, d50, d70]) => [
         {

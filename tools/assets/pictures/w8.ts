@@ -26,7 +26,7 @@ const THEME: LayerTheme = {
   glow: GLOW.warm,
   snow: '#fff0e6',
 };
-const STYLE: Style = { ...STYLE_DEFAULT, wall: '#d8a070', roof: '#6a3a4a', lights: true };
+const STYLE: Style = { ...STYLE_DEFAULT, wall: '#d8a070', roof: '#6a3a4a', lights: true, boxes: true };
 
 function finalMarker(): string {
   const doc = new Svg(120, 120);
@@ -100,19 +100,69 @@ export const w8Pictures: readonly PictureSpec[] = [
   stripPicture('w8', 'w8_mid', 340, midForest(THEME, 22)),
   stripPicture('w8', 'w8_roofs', 300, roofsTown(THEME, { count: 15, towers: 5 })),
   stripPicture('w8', 'w8_foreground', 150, foregroundSnow(THEME, 'fence', 6)),
-  house('w8', 'w8_dawn_cottage', STYLE, { cols: 2 }),
-  house('w8', 'w8_station', { ...STYLE, wall: '#8a6a5a', roof: '#2a3a5a' }, { cols: 4 }),
-  house('w8', 'w8_forest_lodge', { ...STYLE, wall: '#8a5a34', logs: true }, { cols: 3, rows: 2 }),
+  house(
+    'w8',
+    'w8_dawn_cottage',
+    { ...STYLE, wall: '#f0dcc0', walls: 'clapboard', shutters: '#3a5a9a', ornament: 'wreath' },
+    { cols: 2 },
+  ),
+  house(
+    'w8',
+    'w8_station',
+    {
+      ...STYLE,
+      wall: '#8a6a5a',
+      roof: '#2a4a5a',
+      walls: 'brick',
+      texture: 'seam',
+      eave: 'lace',
+      ornament: 'round',
+    },
+    { cols: 4 },
+  ),
+  house(
+    'w8',
+    'w8_forest_lodge',
+    {
+      ...STYLE,
+      wall: '#8a5a34',
+      roof: '#5a3a30',
+      logs: true,
+      texture: 'shake',
+      lights: false,
+      garland: true,
+      snow: 1.3,
+      ornament: 'vent',
+    },
+    { cols: 3, rows: 2, flare: true },
+  ),
   house(
     'w8',
     'w8_toy_shop',
-    { ...STYLE, wall: '#3f8a5a', roof: '#b8283a' },
-    { cols: 2, extras: (doc, w, h) => giftBox(doc, w * 0.86, h * 0.62, 30, PALETTE.red, PALETTE.gold) },
+    {
+      ...STYLE,
+      wall: '#3f8a5a',
+      roof: '#b8283a',
+      texture: 'tile',
+      eave: 'scallop',
+      eaveColour: '#e8364a',
+      ornament: 'star',
+      shutters: '#f3e2c0',
+    },
+    { cols: 2, extras: (doc, w, h) => giftBox(doc, w * 0.88, h * 0.54, 30, PALETTE.red, PALETTE.gold) },
   ),
   house(
     'w8',
     'w8_city_terrace',
-    { ...STYLE, wall: '#8a4a4a' },
+    {
+      ...STYLE,
+      wall: '#8a4a4a',
+      walls: 'brick',
+      eave: 'cornice',
+      texture: 'slate',
+      lights: false,
+      garland: true,
+    },
     {
       blocks: () => [
         {
@@ -147,13 +197,21 @@ export const w8Pictures: readonly PictureSpec[] = [
   house(
     'w8',
     'w8_village_hall',
-    { ...STYLE, wall: '#c8845a', roof: '#3a3a5a' },
+    {
+      ...STYLE,
+      wall: '#d8c8a8',
+      roof: '#3a3a5a',
+      walls: 'stone',
+      texture: 'slate',
+      lights: false,
+      garland: true,
+    },
     { cols: 3, rows: 2, extras: (_d, w, h) => wreath(w * 0.5, h * 0.3, 14) },
   ),
   house(
     'w8',
     'w8_lighthouse_house',
-    { ...STYLE, wall: '#f2eee4', roof: '#2f5a8a' },
+    { ...STYLE, wall: '#f2eee4', roof: '#2f5a8a', walls: 'boards', texture: 'seam' },
     {
       blocks: () => [
         {
@@ -204,13 +262,31 @@ export const w8Pictures: readonly PictureSpec[] = [
   house(
     'w8',
     'w8_workshop',
-    { ...STYLE, wall: '#b8283a', roof: '#2e6a3a', timber: true, trim: '#f0e2c8' },
+    {
+      ...STYLE,
+      wall: '#b8283a',
+      roof: '#2e6a3a',
+      timber: true,
+      trim: '#f0e2c8',
+      texture: 'tile',
+      eave: 'scallop',
+      eaveColour: '#ffffff',
+    },
     { cols: 3, extras: (doc, w, h) => goldStar(doc, w * 0.5, h * 0.3, 16) },
   ),
   house(
     'w8',
     'w8_final_home',
-    { ...STYLE, wall: '#e8b46a', roof: '#b8283a' },
+    {
+      ...STYLE,
+      wall: '#e8b46a',
+      roof: '#b8283a',
+      texture: 'tile',
+      walls: 'brick',
+      eave: 'lace',
+      garland: true,
+      shutters: '#2f7a4a',
+    },
     {
       cols: 2,
       extras: (doc, w, h) =>

@@ -1,7 +1,7 @@
 // Shared building blocks of the eight world modules: houses from the roof table, and the
 // sky, far, mid, roofs and foreground layers drawn from a world's palette.
 import { PALETTE, type Glow, seeded } from './palette.ts';
-import { drawBuilding, gableBlock, type Block, type RoofRow, type Style } from './building.ts';
+import { drawBuilding, flare, gableBlock, type Block, type RoofRow, type Style } from './building.ts';
 import { ROOF_ROWS, type BuildingId } from './geometry.ts';
 import { glowWindow, pine, shade, stringLights } from './decor.ts';
 import {
@@ -25,6 +25,8 @@ export interface HouseOptions {
   rows?: number;
   door?: boolean;
   eave?: number;
+  /** Bell-cast eaves that flare out past the walls. */
+  flare?: boolean;
   style?: Partial<Style>;
   extras?: (doc: Svg, w: number, h: number) => string;
 }
@@ -42,7 +44,7 @@ export function house(pack: PictureGroup, id: BuildingId, base: Style, opts: Hou
     width: 300,
     height,
     draw: () => {
-      const blocks = opts.blocks
+      const made = opts.blocks
         ? opts.blocks(row)
         : [
             gableBlock(
@@ -55,6 +57,7 @@ export function house(pack: PictureGroup, id: BuildingId, base: Style, opts: Hou
               opts.eave ?? 0.42,
             ),
           ];
+      const blocks = opts.flare ? made.map((b) => ({ ...b, roof: flare(b.roof) })) : made;
       return drawBuilding(row, blocks, style, seed, opts.extras);
     },
   };

@@ -2,7 +2,7 @@
 // Frames are 160 by 128 and face right; the harness strap meets the chest just below the middle.
 import { PALETTE } from '../palette.ts';
 import { shade } from '../decor.ts';
-import { Svg, circle, ellipse, group, path, softStar, type Pt } from '../svg.ts';
+import { Svg, circle, ellipse, group, path, smooth, softStar, type Pt } from '../svg.ts';
 import type { PictureSpec } from '../types.ts';
 
 export const FRAME_W = 160;
@@ -105,227 +105,310 @@ export const REINDEER: Readonly<Record<string, Coat>> = {
 };
 
 const rad = (deg: number) => (deg * Math.PI) / 180;
+const lerp = (a: number, b: number, t: number) => a + (b - a) * t;
+const reach = (p: Pt, length: number, angle: number): Pt => [
+  p[0] + Math.sin(rad(angle)) * length,
+  p[1] + Math.cos(rad(angle)) * length,
+];
+const f2 = (v: number) => Math.round(v * 100) / 100;
 
-/** One leg from its hip: upper and lower segments at angles from straight down (positive = forward). */
+/** A limb segment: two round ends joined by their outer tangents, thick at a and thinner at b. */
+function taper(a: Pt, ra: number, b: Pt, rb: number): string {
+  const d = Math.max(1e-3, Math.hypot(b[0] - a[0], b[1] - a[1]));
+  const base = Math.atan2(b[1] - a[1], b[0] - a[0]);
+  const k = Math.acos(Math.max(-1, Math.min(1, (ra - rb) / d)));
+  const on = (c: Pt, r: number, ang: number) =>
+    `${f2(c[0] + r * Math.cos(ang))} ${f2(c[1] + r * Math.sin(ang))}`;
+  return (
+    `M${on(a, ra, base + k)}L${on(b, rb, base + k)}A${rb} ${rb} 0 0 0 ${on(b, rb, base - k)}` +
+    `L${on(a, ra, base - k)}A${ra} ${ra} 0 1 0 ${on(a, ra, base + k)}Z`
+  );
+}
+
+interface LegBuild {
+  /** Radii at the hip, the knee (or hock) and the fetlock. */
+  radii: readonly [number, number, number];
+  /** Lengths of the upper leg, the cannon and the pastern. */
+  lengths: readonly [number, number, number];
+}
+const FRONT: LegBuild = { radii: [9.5, 4.6, 3.6], lengths: [16, 15, 6] };
+const HIND: LegBuild = { radii: [13, 5, 3.7], lengths: [18, 16, 6] };
+
+/**
+ * One leg, outlined as a single shape: upper leg, cannon and pastern ending in a split hoof.
+ * Angles are absolute, in degrees from straight down (positive reaches forward).
+ */
 function leg(
   hip: Pt,
-  upperAngle: number,
-  kneeBend: number,
-  upper: number,
-  lower: number,
-  width: number,
+  angles: readonly [number, number, number],
+  build: LegBuild,
   fur: string,
   hoof: string,
-  front: boolean,
 ): string {
-  const knee: Pt = [hip[0] + Math.sin(rad(upperAngle)) * upper, hip[1] + Math.cos(rad(upperAngle)) * upper];
-  const la = upperAngle + (front ? -kneeBend : kneeBend);
-  const foot: Pt = [knee[0] + Math.sin(rad(la)) * lower, knee[1] + Math.cos(rad(la)) * lower];
-  const outline = { fill: 'none', strokeLinecap: 'round' as const, strokeLinejoin: 'round' as const };
+  const [rh, rk, rf] = build.radii;
+  const [lu, ll, lp] = build.lengths;
+  const knee = reach(hip, lu, angles[0]);
+  const fetlock = reach(knee, ll, angles[1]);
+  const heel = reach(fetlock, lp, angles[2]);
+  const toe = reach(heel, 4.5, angles[2]);
+  const furShapes = [taper(hip, rh, knee, rk), taper(knee, rk, fetlock, rf), taper(fetlock, rf, heel, 3.3)];
+  const hoofShape = taper(heel, 4.4, toe, 3.8);
+  const line = { stroke: PALETTE.outline, strokeWidth: 4.2, strokeLinejoin: 'round' as const };
   return group([
-    path(`M${hip[0]} ${hip[1]}L${knee[0]} ${knee[1]}L${foot[0]} ${foot[1]}`, {
-      ...outline,
-      stroke: PALETTE.outline,
-      strokeWidth: width + 4,
-      strokeOpacity: 0.8,
+    ...[...furShapes, hoofShape].map((d) => path(d, { fill: PALETTE.outline, ...line })),
+    ...furShapes.map((d) => path(d, { fill: fur })),
+    // A soft light along the front of the upper leg gives it roundness.
+    path(
+      taper(reach(hip, rh * 0.35, angles[0] + 90), rh * 0.45, reach(knee, rk * 0.3, angles[0] + 90), 1.2),
+      {
+        fill: '#ffffff',
+        opacity: 0.16,
+      },
+    ),
+    path(hoofShape, { fill: hoof }),
+    // The cleft of the hoof.
+    path(`M${f2(heel[0])} ${f2(heel[1])}L${f2(toe[0])} ${f2(toe[1])}`, {
+      stroke: shade(hoof, -0.35),
+      strokeWidth: 1.2,
+      strokeLinecap: 'round',
     }),
-    path(`M${hip[0]} ${hip[1]}L${knee[0]} ${knee[1]}`, { ...outline, stroke: fur, strokeWidth: width + 2 }),
-    path(`M${knee[0]} ${knee[1]}L${foot[0]} ${foot[1]}`, { ...outline, stroke: fur, strokeWidth: width }),
-    circle(foot[0], foot[1], width * 0.62, { fill: hoof, stroke: PALETTE.outline, strokeWidth: 1.5 }),
   ]);
 }
 
-function antlers(x: number, y: number, colour: string, lean: number): string {
-  const s = {
-    fill: 'none',
-    stroke: colour,
-    strokeWidth: 4,
-    strokeLinecap: 'round' as const,
-    strokeLinejoin: 'round' as const,
-  };
-  const o = { ...s, stroke: PALETTE.outline, strokeWidth: 6.5, strokeOpacity: 0.75 };
-  const d = (dx: number) =>
-    `M${x + dx} ${y}C${x + dx - 4} ${y - 12} ${x + dx - 14 - lean} ${y - 18} ${x + dx - 20 - lean} ${y - 30}` +
-    `M${x + dx - 8 - lean * 0.4} ${y - 14}L${x + dx - 2} ${y - 26}` +
-    `M${x + dx - 15 - lean * 0.8} ${y - 22}L${x + dx - 12 - lean} ${y - 34}` +
-    `M${x + dx - 14 - lean * 0.7} ${y - 20}L${x + dx - 28 - lean} ${y - 22}`;
+/** Leg angles from the stride: 0 gathered under the body, 1 stretched out in the leap. */
+const frontAngles = (s: number): [number, number, number] => {
+  const upper = lerp(2, 74, s);
+  const lower = upper - lerp(128, 16, s);
+  return [upper, lower, lower - lerp(34, -10, s)];
+};
+const hindAngles = (s: number): [number, number, number] => {
+  const upper = lerp(42, -66, s);
+  const lower = upper - lerp(74, 14, s);
+  return [upper, lower, lower + lerp(30, 2, s)];
+};
+
+function antler(x: number, y: number, colour: string, lean: number, scale = 1): string {
+  const k = scale;
+  const d =
+    `M${x} ${y}C${x - 3 * k} ${y - 10 * k} ${x - 12 * k - lean} ${y - 15 * k} ${x - 17 * k - lean} ${y - 27 * k}` +
+    `M${x - 6 * k - lean * 0.4} ${y - 12 * k}Q${x - 2 * k} ${y - 18 * k} ${x + 1 * k} ${y - 24 * k}` +
+    `M${x - 13 * k - lean * 0.8} ${y - 19 * k}Q${x - 10 * k - lean} ${y - 26 * k} ${x - 7 * k - lean} ${y - 31 * k}` +
+    `M${x - 11 * k - lean * 0.7} ${y - 16 * k}Q${x - 20 * k - lean} ${y - 17 * k} ${x - 26 * k - lean} ${y - 21 * k}`;
+  const s = { fill: 'none', strokeLinecap: 'round' as const, strokeLinejoin: 'round' as const };
   return group([
-    path(d(-5), o),
-    path(d(-5), { ...s, stroke: shade(colour, 0.12) }),
-    path(d(2), o),
-    path(d(2), s),
+    path(d, { ...s, stroke: PALETTE.outline, strokeWidth: 8.5 }),
+    path(d, { ...s, stroke: colour, strokeWidth: 4.6 }),
+    path(d, { ...s, stroke: '#ffffff', strokeWidth: 1.4, opacity: 0.35 }),
   ]);
 }
 
-/** One frame of the gallop at phase 0..1. */
+/** One frame of the gallop at phase 0..1: stretched out high at 0, gathered low at one half. */
 export function reindeerFrame(coat: Coat, phase: number, ox: number, oy: number, doc: Svg): string {
   const t = phase * Math.PI * 2;
-  const bob = -3.5 * Math.sin(t * 1 + 0.6);
-  const tilt = 4 * Math.sin(t + 1.6);
+  const stride = (offset: number) => 0.5 + 0.5 * Math.cos(t + offset * Math.PI * 2);
+  // The body lifts as the legs stretch, and noses down as it comes off the top of the leap.
+  const bob = -6 * Math.cos(t);
+  const tilt = 4.5 * Math.sin(t);
   const cx = 76;
   const cy = 70 + bob;
-  const fur = doc.linear([
-    [0, shade(coat.fur, 0.18)],
-    [0.5, coat.fur],
-    [1, shade(coat.fur, -0.12)],
-  ]);
-  const farFur = shade(coat.fur, 0.28);
+  const farFur = shade(coat.fur, 0.3);
+  const farHoof = shade(coat.hoof, 0.2);
   const parts: string[] = [];
 
-  // Far legs first, then the body, then the near legs over it.
-  const swing = (offset: number) => Math.sin(t + offset);
-  const bend = (offset: number) => Math.max(0, Math.sin(t + offset + Math.PI / 2));
-  const frontHip: Pt = [cx + 26, cy + 6];
-  const backHip: Pt = [cx - 24, cy + 4];
-  parts.push(
-    leg(
-      [frontHip[0] - 4, frontHip[1]],
-      28 + 46 * swing(0.5),
-      70 * bend(0.5),
-      20,
-      20,
-      6,
-      farFur,
-      coat.hoof,
-      true,
-    ),
-  );
-  parts.push(
-    leg(
-      [backHip[0] - 4, backHip[1]],
-      -22 + 44 * swing(Math.PI + 0.5),
-      60 * bend(Math.PI + 0.5),
-      20,
-      21,
-      7,
-      farFur,
-      coat.hoof,
-      false,
-    ),
-  );
+  // Far legs first, a little out of step with the near ones.
+  const frontHip: Pt = [cx + 24, cy + 2];
+  const backHip: Pt = [cx - 25, cy];
+  const farSide: string[] = [];
+  farSide.push(leg([frontHip[0] - 5, frontHip[1] - 1], frontAngles(stride(0.09)), FRONT, farFur, farHoof));
+  farSide.push(leg([backHip[0] - 5, backHip[1] - 1], hindAngles(stride(0.07)), HIND, farFur, farHoof));
 
+  const hx = cx + 46;
+  const hy = cy - 22 - bob * 0.25;
+  // The head is drawn a little larger than life, so the face reads at game size.
+  const big = { transform: `translate(${hx} ${hy}) scale(1.14) translate(${-hx} ${-hy})` };
+  const torso = smooth(
+    [
+      [cx - 36, cy - 11],
+      [cx - 16, cy - 16],
+      [cx + 10, cy - 17],
+      [cx + 32, cy - 12],
+      [cx + 40, cy - 1],
+      [cx + 34, cy + 12],
+      [cx + 12, cy + 17],
+      [cx - 16, cy + 16],
+      [cx - 36, cy + 9],
+      [cx - 43, cy - 2],
+    ],
+    true,
+  );
+  const neck = taper([cx + 28, cy - 5], 14, [hx - 4, hy + 3], 8.5);
+  const head = smooth(
+    [
+      [hx - 11, hy - 5],
+      [hx - 1, hy - 10],
+      [hx + 10, hy - 7],
+      [hx + 21, hy - 2],
+      [hx + 25, hy + 4],
+      [hx + 19, hy + 10],
+      [hx + 5, hy + 10],
+      [hx - 9, hy + 6],
+    ],
+    true,
+  );
+  const earSway = 2 * Math.sin(t + 1.2);
+  const ear = `M${hx - 6} ${hy - 7}Q${hx - 18} ${hy - 15 + earSway} ${hx - 24} ${hy - 9 + earSway}Q${hx - 14} ${hy - 2} ${hx - 5} ${hy - 2}Z`;
+  const tail = `M${cx - 40} ${cy - 8}Q${cx - 52} ${cy - 16 - bob * 0.4} ${cx - 54} ${cy - 22 - bob * 0.5}Q${cx - 44} ${cy - 18} ${cx - 36} ${cy - 12}Z`;
+  const fur = doc.linear([
+    [0, shade(coat.fur, -0.14)],
+    [0.55, coat.fur],
+    [1, shade(coat.fur, 0.2)],
+  ]);
+  const line = { stroke: PALETTE.outline, strokeWidth: 5, strokeLinejoin: 'round' as const };
   const body: string[] = [];
-  // Tail
+  body.push(group(antler(hx - 2, hy - 8, shade(coat.antler, 0.22), 5 + 2 * Math.sin(t), 0.7), big));
+  // The silhouette in one outline, then the fills over it.
+  for (const d of [tail, torso, neck]) body.push(path(d, { fill: PALETTE.outline, ...line }));
+  for (const d of [head, ear]) body.push(path(d, { fill: PALETTE.outline, ...line, ...big }));
   body.push(
-    path(`M${cx - 38} ${cy - 8}q-10 -6 -12 -14q8 2 14 8Z`, {
-      fill: coat.belly,
+    path(tail, { fill: coat.belly }),
+    path(torso, { fill: fur }),
+    path(neck, { fill: fur }),
+    path(head, { fill: fur, ...big }),
+    path(ear, { fill: shade(coat.fur, 0.18), ...big }),
+  );
+  const inside = doc.clip(path(torso));
+  body.push(
+    group(
+      [
+        ellipse(cx - 2, cy + 17, 38, 9, { fill: coat.belly, opacity: 0.92 }),
+        path(`M${cx - 32} ${cy - 10}C${cx - 12} ${cy - 16} ${cx + 14} ${cy - 16} ${cx + 32} ${cy - 10}`, {
+          fill: 'none',
+          stroke: '#ffffff',
+          strokeOpacity: 0.2,
+          strokeWidth: 5,
+          strokeLinecap: 'round',
+        }),
+        // The rump patch reads at small size and says "deer".
+        ellipse(cx - 40, cy - 3, 8, 10, { fill: coat.belly, opacity: 0.85 }),
+      ],
+      { clipPath: inside },
+    ),
+  );
+  // A shaggy cream bib down the front of the neck.
+  body.push(
+    path(
+      `M${hx - 2} ${hy + 9}C${hx - 4} ${hy + 16} ${cx + 40} ${cy - 6} ${cx + 38} ${cy + 4}l-3 -2l-1 4l-3 -3C${cx + 34} ${cy - 6} ${hx - 14} ${hy + 14} ${hx - 8} ${hy + 6}Z`,
+      { fill: coat.belly, opacity: 0.95 },
+    ),
+  );
+  // Face: muzzle, eye with a catch light, nose.
+  const red = coat.nose === '#e0323f';
+  const face: string[] = [
+    path(
+      `M${hx - 8} ${hy - 5}Q${hx - 15} ${hy - 9 + earSway} ${hx - 19} ${hy - 8 + earSway}Q${hx - 13} ${hy - 4} ${hx - 8} ${hy - 4}Z`,
+      {
+        fill: coat.belly,
+        opacity: 0.7,
+      },
+    ),
+  ];
+  face.push(
+    path(
+      `M${hx + 9} ${hy + 1}C${hx + 15} ${hy - 1} ${hx + 22} ${hy + 1} ${hx + 24} ${hy + 5}C${hx + 19} ${hy + 10} ${hx + 11} ${hy + 10} ${hx + 7} ${hy + 7}Z`,
+      {
+        fill: coat.belly,
+      },
+    ),
+    ellipse(hx + 3, hy - 3, 3.4, 3.9, { fill: PALETTE.outline }),
+    circle(hx + 4.2, hy - 4.6, 1.3, { fill: '#ffffff' }),
+    path(`M${hx - 1} ${hy - 8}q4 -2.5 8 -0.5`, {
+      fill: 'none',
       stroke: PALETTE.outline,
-      strokeWidth: 2,
+      strokeWidth: 1.6,
+      strokeLinecap: 'round',
+      opacity: 0.7,
     }),
   );
-  // Torso
+  if (red) face.push(circle(hx + 24, hy + 3, 9, { fill: '#ff6a6a', opacity: 0.35 }));
+  face.push(
+    circle(hx + 24, hy + 3, red ? 5 : 3.6, {
+      fill: coat.nose,
+      stroke: PALETTE.outline,
+      strokeWidth: red ? 1.6 : 0,
+    }),
+    circle(hx + 22.8, hy + 1.8, red ? 1.6 : 1, { fill: '#ffffff', opacity: 0.6 }),
+  );
+  face.push(antler(hx + 4, hy - 9, coat.antler, 4 + 2 * Math.sin(t), 0.78));
+  body.push(group(face, big));
+
+  // Collar and charm across the chest, where the strap meets it.
+  const colX = cx + 32;
+  const colY = cy - 9;
+  const collar = `M${colX - 4} ${colY - 12}Q${colX + 3} ${colY + 1} ${colX + 10} ${colY + 13}`;
   body.push(
-    path(
-      `M${cx - 40} ${cy - 2}C${cx - 42} ${cy - 16} ${cx - 26} ${cy - 20} ${cx - 6} ${cy - 18}C${cx + 12} ${cy - 17} ${cx + 28} ${cy - 20} ${cx + 38} ${cy - 10}C${cx + 44} ${cy - 2} ${cx + 40} ${cy + 14} ${cx + 28} ${cy + 16}C${cx + 10} ${cy + 19} ${cx - 14} ${cy + 18} ${cx - 30} ${cy + 14}C${cx - 38} ${cy + 12} ${cx - 40} ${cy + 6} ${cx - 40} ${cy - 2}Z`,
-      { fill: fur, stroke: PALETTE.outline, strokeWidth: 3, strokeLinejoin: 'round' },
-    ),
-    path(
-      `M${cx - 26} ${cy + 12}C${cx - 8} ${cy + 17} ${cx + 14} ${cy + 17} ${cx + 30} ${cy + 12}C${cx + 18} ${cy + 8} ${cx - 10} ${cy + 8} ${cx - 26} ${cy + 12}Z`,
-      { fill: coat.belly, opacity: 0.9 },
-    ),
-    path(`M${cx - 30} ${cy - 12}C${cx - 10} ${cy - 17} ${cx + 16} ${cy - 17} ${cx + 30} ${cy - 12}`, {
+    path(collar, { fill: 'none', stroke: PALETTE.outline, strokeWidth: 9, strokeLinecap: 'round' }),
+    path(collar, { fill: 'none', stroke: coat.collar, strokeWidth: 6, strokeLinecap: 'round' }),
+    path(collar, {
       fill: 'none',
       stroke: '#ffffff',
-      strokeOpacity: 0.22,
-      strokeWidth: 4,
+      strokeWidth: 1.5,
       strokeLinecap: 'round',
+      opacity: 0.35,
     }),
   );
-  // Neck and head, reaching forward.
-  const hx = cx + 56;
-  const hy = cy - 34 + bob * 0.3;
-  body.push(
-    path(
-      `M${cx + 26} ${cy - 12}C${cx + 34} ${cy - 26} ${hx - 12} ${hy - 4} ${hx - 6} ${hy - 2}L${hx + 2} ${hy + 10}C${hx - 8} ${hy + 14} ${cx + 42} ${cy - 4} ${cx + 38} ${cy + 4}Z`,
-      { fill: fur, stroke: PALETTE.outline, strokeWidth: 3, strokeLinejoin: 'round' },
-    ),
-  );
-  body.push(antlers(hx - 8, hy - 8, coat.antler, 4 + 2 * Math.sin(t)));
-  body.push(
-    path(
-      `M${hx - 14} ${hy - 4}C${hx - 12} ${hy - 14} ${hx + 2} ${hy - 14} ${hx + 10} ${hy - 8}C${hx + 18} ${hy - 4} ${hx + 24} ${hy} ${hx + 24} ${hy + 5}C${hx + 24} ${hy + 10} ${hx + 16} ${hy + 12} ${hx + 8} ${hy + 11}C${hx - 2} ${hy + 11} ${hx - 14} ${hy + 6} ${hx - 14} ${hy - 4}Z`,
-      { fill: fur, stroke: PALETTE.outline, strokeWidth: 3, strokeLinejoin: 'round' },
-    ),
-    path(
-      `M${hx + 8} ${hy + 2}C${hx + 14} ${hy} ${hx + 22} ${hy + 2} ${hx + 23} ${hy + 7}C${hx + 18} ${hy + 11} ${hx + 10} ${hy + 10} ${hx + 6} ${hy + 7}Z`,
-      { fill: coat.belly },
-    ),
-    // ear
-    path(`M${hx - 10} ${hy - 8}q-12 -2 -16 4q8 4 16 0Z`, {
-      fill: shade(coat.fur, 0.15),
-      stroke: PALETTE.outline,
-      strokeWidth: 2,
-    }),
-    ellipse(hx + 1, hy - 4, 3, 3.4, { fill: PALETTE.outline }),
-    circle(hx + 2, hy - 5.2, 1.1, { fill: '#ffffff' }),
-    circle(hx + 23, hy + 3.5, coat.nose === '#e0323f' ? 4.5 : 3.2, { fill: coat.nose }),
-  );
-  if (coat.nose === '#e0323f') body.push(circle(hx + 23, hy + 3.5, 8, { fill: '#ff6a6a', opacity: 0.3 }));
-  // Collar and charm across the chest, where the strap meets it.
-  const colX = cx + 34;
-  const colY = cy - 8;
-  body.push(
-    path(`M${colX - 6} ${colY - 12}Q${colX + 2} ${colY + 2} ${colX + 10} ${colY + 14}`, {
-      fill: 'none',
-      stroke: PALETTE.outline,
-      strokeWidth: 8,
-      strokeLinecap: 'round',
-      strokeOpacity: 0.7,
-    }),
-  );
-  body.push(
-    path(`M${colX - 6} ${colY - 12}Q${colX + 2} ${colY + 2} ${colX + 10} ${colY + 14}`, {
-      fill: 'none',
-      stroke: coat.collar,
-      strokeWidth: 5.5,
-      strokeLinecap: 'round',
-    }),
-  );
-  if (coat.charm === 'bell') {
+  const bell = () =>
+    group([
+      circle(colX + 9, colY + 12, 5.5, { fill: coat.charmColour, stroke: '#7a5200', strokeWidth: 1.6 }),
+      path(`M${colX + 5.5} ${colY + 14}h7`, { stroke: '#7a5200', strokeWidth: 1.5 }),
+      circle(colX + 7.5, colY + 10, 1.5, { fill: '#ffffff', opacity: 0.7 }),
+    ]);
+  if (coat.charm === 'bell') body.push(bell());
+  else if (coat.charm === 'star') {
     body.push(
-      circle(colX + 8, colY + 10, 5, { fill: coat.charmColour, stroke: '#7a5200', strokeWidth: 1.5 }),
-      path(`M${colX + 5} ${colY + 12}h6`, { stroke: '#7a5200', strokeWidth: 1.5 }),
-    );
-  } else if (coat.charm === 'star') {
-    body.push(
-      path(softStar(colX + 8, colY + 9, 6.5, 3), {
+      path(softStar(colX + 9, colY + 11, 7, 3.2), {
         fill: coat.charmColour,
         stroke: '#7a5200',
-        strokeWidth: 1.2,
+        strokeWidth: 1.3,
       }),
     );
   } else if (coat.charm === 'scarf') {
     const sway = 4 * Math.sin(t + 1);
     body.push(
-      path(`M${colX - 6} ${colY - 12}Q${colX + 2} ${colY + 2} ${colX + 10} ${colY + 14}`, {
+      path(collar, {
         fill: 'none',
         stroke: coat.charmColour,
-        strokeWidth: 5.5,
+        strokeWidth: 6,
         strokeLinecap: 'round',
         strokeDasharray: '4 5',
       }),
-      path(`M${colX - 4} ${colY - 8}q-14 ${4 + sway} -24 ${2 + sway * 2}l2 7q12 0 24 -4Z`, {
+      path(`M${colX - 2} ${colY - 7}q-14 ${4 + sway} -25 ${2 + sway * 2}l2 8q13 0 25 -4Z`, {
         fill: coat.collar,
         stroke: PALETTE.outline,
-        strokeWidth: 1.5,
+        strokeWidth: 1.8,
+      }),
+      path(`M${colX - 14} ${colY - 3 + sway}l-1 6M${colX - 20} ${colY - 2 + sway * 1.5}l-1 6`, {
+        stroke: coat.charmColour,
+        strokeWidth: 2,
       }),
     );
   } else if (coat.charm === 'tinsel') {
     for (let k = 0; k < 5; k++)
       body.push(
-        circle(colX - 4 + k * 3.2, colY - 8 + k * 5, 2.4, { fill: k % 2 ? coat.charmColour : '#ffffff' }),
+        circle(colX - 2 + k * 3, colY - 8 + k * 5, 2.6, { fill: k % 2 ? coat.charmColour : '#ffffff' }),
       );
   } else if (coat.charm === 'blaze') {
-    body.push(
-      path(`M${hx - 2} ${hy - 10}q6 4 14 8q-8 0 -14 -4Z`, { fill: '#ffffff', opacity: 0.9 }),
-      circle(colX + 8, colY + 10, 5, { fill: coat.charmColour, stroke: '#7a5200', strokeWidth: 1.5 }),
-    );
+    body.push(path(`M${hx - 1} ${hy - 11}q7 4 16 9q-9 1 -16 -4Z`, { fill: '#ffffff', opacity: 0.9 }), bell());
   }
+  parts.push(group(farSide, { transform: `rotate(${tilt.toFixed(2)} ${cx} ${cy})` }));
   parts.push(group(body, { transform: `rotate(${tilt.toFixed(2)} ${cx} ${cy})` }));
-
-  parts.push(leg(frontHip, 28 + 46 * swing(0), 70 * bend(0), 20, 20, 6.5, coat.fur, coat.hoof, true));
   parts.push(
-    leg(backHip, -22 + 44 * swing(Math.PI), 60 * bend(Math.PI), 21, 22, 7.5, coat.fur, coat.hoof, false),
+    group(
+      [
+        leg(backHip, hindAngles(stride(0)), HIND, coat.fur, coat.hoof),
+        leg(frontHip, frontAngles(stride(0.02)), FRONT, coat.fur, coat.hoof),
+      ],
+      { transform: `rotate(${tilt.toFixed(2)} ${cx} ${cy})` },
+    ),
   );
   return group(parts, { transform: `translate(${ox} ${oy})` });
 }
