@@ -2,9 +2,8 @@
 // the aim is ready, dodges what it sees coming, flies for bells, toys, sacks and power gifts,
 // threads the gates, uses the snow globe and picks the gift tag a house asks for.
 
-import type { GiftTag } from '../../src/content/types';
-import { aimAt, type AimView } from '../../src/play/aim';
-import { TICK, windAt, type FlightInput, type Pose, type StageRun } from '../../src/sim';
+import { TICK, type FlightInput, type StageRun } from '../../src/sim';
+import { Dropper } from './drops';
 import { courseOf, NEUTRAL_Y, type Goal } from './goals';
 import { Planner, steerX, steerY, targetOf, type Plan, type PlanScore, type Situation } from './planner';
 import { outlookOf, threatAt, visibleThreats, type Outlook, type Threat } from './threats';
@@ -16,11 +15,15 @@ const MIN_HORIZON = 1.2;
 const MAX_HORIZON = 3.6;
 /** A threat is behind the team once it is this far left on screen. */
 const PASSED_X = 110;
+/** Share of the route after which a carried snow globe is used on whatever comes. */
+const LATE_GLOBE = 0.7;
 /** Grumble's watch on a dozing family sleigh, and the hop that keeps it awake. */
 const DOZE_BAND = 24;
 const DOZE_HOP_AFTER = 4.5;
 const HOP_TIME = 0.35;
 const HOP_HEIGHT = 45;
+/** No hop this close before a gate opening is to be held. */
+const GATE_CALM = 1.2;
 /** A sack this close ahead that the sleigh does not want is flown around. */
 const SACK_AVOID = 2.2;
 
@@ -37,9 +40,8 @@ const FOLLOW: Plan = { hold: null, until: 0, dash: false };
 
 export class Autopilot {
   private readonly planner = new Planner();
+  private readonly dropper = new Dropper();
   private chosen: Chosen | undefined;
-  /** Houses a present is already falling toward, until it has landed. */
-  private readonly pending = new Map<string, number>();
   private lastRun: StageRun | undefined;
   /** The pilot's own watch on how long it has kept to one height, and a hop under way. */
   private anchorY = 0;
@@ -51,32 +53,26 @@ export class Autopilot {
     if (run !== this.lastRun) {
       this.lastRun = run;
       this.chosen = undefined;
-      this.pending.clear();
+      this.dropper.reset();
       this.stillFor = 0;
       this.hopUntil = -1;
     }
     const threats = visibleThreats(run);
     const outlook = outlookOf(run);
     const chosen = this.steer(run, threats, outlook);
-    const t = (run.tick - chosen.start) * TICK;
+    // Seconds into the plan once this input has been flown.
+    const t = (run.tick + 1 - chosen.start) * TICK;
     const pose = run.rig.pose;
-    const planned = targetOf(chosen.plan, chosen.course, chosen.rest, t + TICK);
-    const target = this.restless(run, planned, threats.length === 0);
-    const dash = chosen.plan.dash && run.tick === chosen.start && run.rig.dashCooldown === 0;
-    const y = steerY(pose, target);
-    const x = steerX(pose, t + TICK < chosen.plan.until ? chosen.plan.across : undefined);
+    const planned = targetOf(chosen.plan, chosen.course, chosen.rest, t);
+    const gateSoon = chosen.course.some((g) => g.gate && g.from - t < GATE_CALM && g.at - t > -0.2);
+    const target = this.restless(run, planned, threats.length === 0 && !gateSoon);
     return {
-      x,
-      y,
-      dash,
-      drop: this.dropNow(run, {
-        x: pose.x + pose.vx * TICK,
-        y: pose.y + pose.vy * TICK,
-        vx: pose.vx,
-        vy: pose.vy,
-      }),
+      x: steerX(pose, t < chosen.plan.until ? chosen.plan.across : undefined),
+      y: steerY(pose, target),
+      dash: chosen.plan.dash && run.tick === chosen.start && run.rig.dashCooldown === 0,
+      drop: this.dropper.drop(run),
       power: this.globeNow(run, threats, chosen.score),
-      tagCycle: this.cycleTag(run),
+      tagCycle: this.dropper.cycleTag(run),
     };
   }
 
@@ -206,57 +202,16 @@ export class Autopilot {
     return target;
   }
 
-  /** Drops on the tick that brings the present nearest the chimney the aim has found. */
-  private dropNow(run: StageRun, next: Pose): boolean {
-    for (const [id, until] of this.pending) if (until < run.time) this.pending.delete(id);
-    if (run.gifts === 0 || run.dropCooldown - TICK > 1e-8) return false;
-    const first = aimAt(this.viewAhead(run, next, 1));
-    if (!first?.ready || this.pending.has(first.mouthId) || run.score.delivered.has(first.mouthId))
-      return false;
-    const house = run.stage.houses.find((h) => h.id === first.mouthId)!;
-    if (house.tag && house.tag !== run.giftTag && this.tagCanChange(run)) return false;
-    const later: Pose = { ...next, x: next.x + next.vx * TICK, y: next.y + next.vy * TICK };
-    const second = aimAt(this.viewAhead(run, later, 2));
-    const miss = (info: { x: number; distance: number }, pose: Pose) =>
-      Math.abs(info.x - info.distance - pose.x);
-    if (second?.ready && second.mouthId === first.mouthId && miss(second, later) < miss(first, next))
-      return false;
-    this.pending.set(first.mouthId, run.time + 2);
-    return true;
-  }
-
-  /** The run as it will stand `ticks` ticks from now with the sleigh at `pose`. */
-  private viewAhead(run: StageRun, pose: Pose, ticks: number): AimView {
-    const time = (run.tick + ticks) * TICK;
-    return {
-      rig: { pose },
-      scroll: time * run.stage.scrollSpeed,
-      time,
-      wind: windAt(run.stage, time),
-      stage: run.stage,
-      score: run.score,
-      rules: run.rules,
-    };
-  }
-
-  /** Whether there is still time to turn the tag before the house goes by. */
-  private tagCanChange(run: StageRun): boolean {
-    return !run.tagHeld;
-  }
-
-  /** Presses the tag control until the tag matches the next tagged house the aim is on. */
-  private cycleTag(run: StageRun): boolean {
-    if (run.tagHeld) return false;
-    const aim = aimAt(run);
-    const house = aim && run.stage.houses.find((h) => h.id === aim.mouthId);
-    const wanted: GiftTag | undefined = house?.tag;
-    return wanted !== undefined && wanted !== run.giftTag;
-  }
-
   /** Uses a carried snow globe when the mischief in sight is hard to get through. */
   private globeNow(run: StageRun, threats: readonly Threat[], score: PlanScore): boolean {
-    if (!run.powers.heldGlobe || run.powers.snowglobe > 0) return false;
-    return threats.length >= 3 || score.clearance < 8 || score.firstHit < Infinity;
+    if (!run.powers.heldGlobe || run.powers.snowglobe > 0 || threats.length === 0) return false;
+    const hard = threats.length >= 2 || score.clearance < 8 || score.firstHit < Infinity;
+    // A globe kept to the end is wasted: late in the route any mischief is reason enough.
+    const late = run.time > LATE_GLOBE * run.stage.duration;
+    if (!hard && !late) return false;
+    // The mischief slows from this tick on, so the plan must be made again.
+    this.chosen = undefined;
+    return true;
   }
 }
 

@@ -26,6 +26,10 @@ const TURN = 0.2;
 const GATE_LEAD = 0.45;
 const FRONT_PAIR = 300;
 const LOOK_AHEAD = 9;
+/** Things passing within this many seconds of each other may be taken in one pass. */
+const TOGETHER = 0.3;
+/** Keep this far inside both reaches when taking two things at once. */
+const SLACK = 6;
 
 /** A height that keeps clear of the band's edges. */
 export const NEUTRAL_Y = 300;
@@ -98,6 +102,23 @@ function reachable(a: Goal, b: Goal): boolean {
   return climb <= CLIMB * Math.max(0, gap - TURN);
 }
 
+/** Two things that pass together and overlap in height are flown through as one, between them. */
+function together(a: Goal, b: Goal): Goal | undefined {
+  if (a.gate || b.gate || Math.abs(b.at - a.at) > TOGETHER) return undefined;
+  const low = Math.max(a.y - a.reach, b.y - b.reach) + SLACK;
+  const high = Math.min(a.y + a.reach, b.y + b.reach) - SLACK;
+  if (low > high) return undefined;
+  const y = (low + high) / 2;
+  return {
+    ...a,
+    at: Math.max(a.at, b.at),
+    y,
+    reach: (high - low) / 2,
+    worth: a.worth + b.worth,
+    key: `${a.key}+${b.key}`,
+  };
+}
+
 /** The goals to fly for, in order: where two clash, the one worth more stays. */
 export function courseOf(run: StageRun): Goal[] {
   // Where the sleigh is now anchors the course; it is never given up.
@@ -113,6 +134,11 @@ export function courseOf(run: StageRun): Goal[] {
   };
   const course: Goal[] = [here];
   for (const goal of goalsInSight(run)) {
+    const both = course.length > 1 ? together(course.at(-1)!, goal) : undefined;
+    if (both) {
+      course[course.length - 1] = both;
+      continue;
+    }
     while (!reachable(course.at(-1)!, goal) && course.at(-1)!.worth < goal.worth) course.pop();
     if (reachable(course.at(-1)!, goal)) course.push(goal);
   }
