@@ -105,6 +105,13 @@ describe('the dialogs', () => {
       'Calm motion: On',
       'Touch buttons: Left side',
     ]);
+
+    // Full screen is the page's own state, never stored: its label follows the host's answer.
+    await clickAt(page, 905, 392);
+    await expectFocus(page, 'Full screen: On');
+    expect(await page.evaluate(() => document.fullscreenElement === document.documentElement)).toBe(true);
+    await keys(page, 'Enter');
+    await expectFocus(page, 'Full screen: Off');
     expect(game.errors).toEqual([]);
   });
 

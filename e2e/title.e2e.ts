@@ -197,4 +197,43 @@ describe('the title', () => {
     await expectFocus(page, 'Sound: Off');
     expect(game.errors).toEqual([]);
   });
+
+  it('gives the phone’s back button and the site link to the top sheet while one is open', async () => {
+    const game = await open();
+    const { page } = game;
+    await page.addInitScript(() => {
+      const opened: string[] = [];
+      Object.assign(window, { opened });
+      window.open = (url?: string | URL) => {
+        opened.push(String(url));
+        return null;
+      };
+    });
+    const back = () =>
+      page.evaluate(() => {
+        const event = new Event('android-back', { cancelable: true });
+        document.dispatchEvent(event);
+        return event.defaultPrevented;
+      });
+    const opened = () => page.evaluate(() => (window as unknown as { opened: string[] }).opened.length);
+    await openTitle(page);
+
+    await keys(page, 'ArrowUp', 'ArrowRight', 'Enter');
+    await expectFocus(page, 'OK');
+    // The site link in the bottom strip lies under the sheet.
+    await clickAt(page, 1180, 697);
+    expect(await opened()).toBe(0);
+    expect(await back()).toBe(true);
+    await frames(page);
+    await expectFocus(page, 'How to play');
+    expect(await back()).toBe(false);
+
+    await clickAt(page, 1180, 697);
+    expect(await opened()).toBe(1);
+    await keys(page, 'ArrowDown', 'Enter');
+    await waitForScene(page, 'Credits');
+    expect(await back()).toBe(true);
+    await waitForScene(page, 'Title');
+    expect(game.errors).toEqual([]);
+  });
 });
