@@ -23,12 +23,12 @@ const HO_HO_HO: Syllable[] = [
   { at: 0.72, length: 0.55, from: 128, to: 92, loud: 1 },
 ];
 
-// The vowel "o" of a deep voice: centre, bandwidth and level of each formant.
+// The vowel "o" of a deep voice: centre, bandwidth and gain of each formant.
 const FORMANTS: [number, number, number][] = [
   [470, 80, 1],
-  [820, 90, 0.55],
-  [2450, 160, 0.1],
-  [3300, 220, 0.05],
+  [820, 90, 1],
+  [2450, 160, 1],
+  [3300, 250, 1],
 ];
 
 export function renderLaugh(): Signal {
@@ -53,23 +53,40 @@ export function renderLaugh(): Signal {
       phase += pitch * DT * (1 + (random() - 0.5) * 0.01);
       if (phase >= 1) phase -= 1;
       // A glottal pulse: a quick opening, a sharp close, then rest.
-      const open = phase < 0.6 ? Math.sin((Math.PI * phase) / 0.6) ** 2 : 0;
+      const open = phase < 0.6 ? Math.sin((Math.PI * phase) / 0.6) : 0;
       const env = Math.min(1, v / 0.08) * Math.min(1, (1 - v) / 0.3) * s.loud;
       source[start + i]! += (open - 0.3) * env;
       breath[start + i]! += noise * 0.06 * env;
     }
   }
-  const tilt = new Biquad('lowpass', 1400, 0.6);
+  // The lips radiate the slope of the airflow: a difference, which tilts the spectrum up.
   const mixed = new Float32Array(total);
-  for (let i = 0; i < total; i++) mixed[i] = tilt.process(source[i]!) + breath[i]!;
-  const voice = new Float32Array(total);
+  let last = 0;
+  for (let i = 0; i < total; i++) {
+    mixed[i] = source[i]! - last + breath[i]! * 0.5;
+    last = source[i]!;
+  }
+  // Formants in cascade, each a resonator of unit gain at 0 Hz, as a vocal tract shapes the vowel.
+  const voice = mixed;
   for (const [freq, bw, gain] of FORMANTS) {
-    const f = new Biquad('bandpass', freq, freq / bw);
-    for (let i = 0; i < total; i++) voice[i]! += f.process(mixed[i]!) * gain;
+    const r = Math.exp((-Math.PI * bw) / SAMPLE_RATE);
+    const b = 2 * r * Math.cos((2 * Math.PI * freq) / SAMPLE_RATE);
+    const c = -r * r;
+    const a = (1 - b - c) * gain;
+    let y1 = 0;
+    let y2 = 0;
+    for (let i = 0; i < total; i++) {
+      const y = a * voice[i]! + b * y1 + c * y2;
+      y2 = y1;
+      y1 = y;
+      voice[i] = y;
+    }
   }
   // Chest: a warm lift below the first formant.
-  new Biquad('lowshelf', 250, 0.7, 5).run(voice);
+  new Biquad('lowshelf', 200, 0.7, 3).run(voice);
   new Biquad('highpass', 70, 0.7).run(voice);
+  // Warm, not buzzy: the edge above the formants goes.
+  new Biquad('lowpass', 4000, 0.7).run(voice);
   const out = silence(total + seconds(0.5), 1);
   out.channels[0]!.set(voice);
   return trimTail(reverb(out, { size: 0.3, damping: 0.6, wet: 0.35 }));
