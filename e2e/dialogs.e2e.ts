@@ -7,6 +7,7 @@ import {
   frames,
   keys,
   openTitle,
+  openTitleWithRoutes,
   recordScenes,
   scenesSeen,
   stored,
@@ -118,16 +119,7 @@ describe('the dialogs', () => {
   it('erases progress only on Yes, and the title then offers a fresh start', async () => {
     const game = await open();
     const { page } = game;
-    await openTitle(page);
-    const records = Object.fromEntries(
-      ['1-1', '1-2', '1-3', '2-1', '2-2'].map((id) => [id, { score: 900, medal: 'silver' }]),
-    );
-    await page.evaluate(([key, value]) => localStorage.setItem(key, value), [
-      PROGRESS,
-      JSON.stringify({ version: 1, records }),
-    ] as const);
-    await page.reload();
-    await toTitle(page);
+    const records = await openTitleWithRoutes(page, ['1-1', '1-2', '1-3', '2-1', '2-2']);
     await expectFocus(page, 'Continue');
 
     await clickAt(page, OPTIONS.x, OPTIONS.y);
@@ -158,16 +150,7 @@ describe('the dialogs', () => {
     const game = await open();
     const { page } = game;
     await recordScenes(page);
-    await openTitle(page);
-    const records = Object.fromEntries(
-      ['1-1', '1-2', '1-3', '2-1', '2-2'].map((id) => [id, { score: 900, medal: 'gold' }]),
-    );
-    await page.evaluate(([key, value]) => localStorage.setItem(key, value), [
-      PROGRESS,
-      JSON.stringify({ version: 1, records }),
-    ] as const);
-    await page.reload();
-    await toTitle(page);
+    await openTitleWithRoutes(page, ['1-1', '1-2', '1-3', '2-1', '2-2']);
     await keys(page, 'Enter');
     await waitForScene(page, 'Play');
     expect((await scenesSeen(page)).slice(-3)).toEqual(['Title', 'Loading', 'Play']);

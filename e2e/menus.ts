@@ -134,3 +134,19 @@ export async function padPress(page: Page, button: number): Promise<void> {
 }
 
 export const PAD = { a: 0, b: 1, up: 12, down: 13, left: 14, right: 15 } as const;
+
+/** Opens the game with these routes finished, as if flown before, and goes on to the title. */
+export async function openTitleWithRoutes(
+  page: Page,
+  routeIds: readonly string[],
+): Promise<Record<string, unknown>> {
+  const records = Object.fromEntries(routeIds.map((id) => [id, { score: 900, medal: 'silver' }]));
+  await page.goto(gameUrl());
+  await page.evaluate(
+    (value) => localStorage.setItem('yulebright-ravelstow-v1', value),
+    JSON.stringify({ version: 1, records }),
+  );
+  await page.reload();
+  await toTitle(page);
+  return records;
+}
