@@ -2,7 +2,7 @@
 // autopilot. Pure: it reads a few fields of a run and draws nothing.
 
 import type { HouseSpec } from '../content/types';
-import { houseX, releasePresent, timeToFall, type Pose } from '../sim';
+import { catchReach, houseX, releasePresent, timeToFall, type Pose } from '../sim';
 
 export interface AimInfo {
   /** The house the present would come nearest to. */
@@ -31,8 +31,6 @@ export interface AimView {
 /** Houses further behind the sleigh than this, or beyond the screen's edge, are not aimed at. */
 const BEHIND = 90;
 const AHEAD = 1300;
-/** A chimney never catches narrower than this, whatever the difficulty. */
-const MIN_REACH = 21;
 
 export function aimAt(view: AimView): AimInfo | undefined {
   const { scroll, time, wind } = view;
@@ -51,7 +49,7 @@ export function aimAt(view: AimView): AimInfo | undefined {
   }
   if (!best) return undefined;
   const { house, miss, fall, land } = best;
-  const reach = Math.max(MIN_REACH, house.width / 2 + view.rules.tolerance);
+  const reach = catchReach(house.width, view.rules.tolerance);
   return {
     mouthId: house.id,
     x: land - (house.speed ?? 0) * fall - scroll,

@@ -13,6 +13,11 @@ export const GROUND_Y = 690;
 
 /** The smallest reach of any chimney, however narrow or strict the difficulty. */
 const MIN_REACH = 21;
+
+/** How far across from a chimney's centre a falling present is still caught. */
+export function catchReach(width: number, tolerance: number): number {
+  return Math.max(MIN_REACH, width / 2 + tolerance);
+}
 /** Horizontal error up to which a delivery counts as perfect. */
 const PERFECT_ERROR = 12;
 /** A house this close across is under a falling present: its roof catches it. */
@@ -86,7 +91,7 @@ export function catchPresent(
     if (present.y > house.y) continue;
     const speed = house.speed ?? 0;
     const across = Math.abs(present.x - (house.x + speed * time));
-    const reach = Math.max(MIN_REACH, house.width / 2 + tolerance);
+    const reach = catchReach(house.width, tolerance);
     if (across > reach + travel + Math.abs(speed) * TICK || delivered.has(house.id)) continue;
     const n = present.y === house.y && present.vy >= 0 ? 0 : timeToFall(present.y, present.vy, house.y);
     if (n === undefined || n > TICK || n >= bestTime) continue;

@@ -1,5 +1,7 @@
 // A small flag reader shared by the headless commands: positionals, switches and valued flags.
 
+import { DIFFICULTIES, type DifficultyId } from '../../src/sim/names';
+
 /** A mistake in how the command was called; the command prints it and exits with code 2. */
 export class UsageError extends Error {}
 
@@ -47,4 +49,12 @@ export function wholeNumber(flag: string, text: string, min: number): number {
     throw new UsageError(`--${flag} needs a whole number of at least ${min}, got "${text}"`);
   }
   return value;
+}
+
+/** A `--difficulty` value checked against the known ones. */
+export function difficultyArg(value: string): DifficultyId {
+  if (!(DIFFICULTIES as readonly string[]).includes(value)) {
+    throw new UsageError(`Unknown difficulty "${value}": use ${DIFFICULTIES.join(', ')}`);
+  }
+  return value as DifficultyId;
 }

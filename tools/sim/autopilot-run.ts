@@ -6,7 +6,7 @@ import { StageRun, type FlightInput } from '../../src/sim';
 import { flyWithAutopilot } from '../autopilot/autopilot';
 import { UsageError } from './args';
 import type { InputSegment } from './inputs';
-import { flyRoute, parseRunArgs, RUN_USAGE, runCommand, type RunRequest } from './run-command';
+import { flyRoute, parseRunArgs, RUN_USAGE, runCommand, runOptions, type RunRequest } from './run-command';
 
 const FLAG = '--autopilot';
 
@@ -26,10 +26,7 @@ export function runWithAutopilot(args: readonly string[]): Record<string, unknow
 /** The autopilot's inputs for the request's route, as runs of equal inputs. */
 export function autopilotSegments(request: RunRequest): InputSegment[] {
   const stage = ALL_STAGES.find((candidate) => candidate.id === request.routeId)!;
-  const options = request.play
-    ? { difficulty: request.difficulty, lively: true, skipIntro: true }
-    : { difficulty: request.difficulty };
-  return segmentsOf(flyWithAutopilot(new StageRun(stage, options), request.maxTicks));
+  return segmentsOf(flyWithAutopilot(new StageRun(stage, runOptions(request)), request.maxTicks));
 }
 
 function same(a: FlightInput, b: FlightInput): boolean {

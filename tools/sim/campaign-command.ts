@@ -4,7 +4,8 @@
 import { ALL_STAGES } from '../../src/content';
 import { DIFFICULTIES, StageRun, type DifficultyId } from '../../src/sim';
 import { flyWithAutopilot } from '../autopilot/autopilot';
-import { parseArgs, UsageError } from './args';
+import { runOptions } from './run-command';
+import { difficultyArg, parseArgs, UsageError } from './args';
 
 export const CAMPAIGN_USAGE = 'campaign [--difficulty family|normal|expert]';
 
@@ -19,15 +20,11 @@ export interface CampaignEntry {
   readonly hearts: number;
 }
 
-function isDifficulty(value: string): value is DifficultyId {
-  return (DIFFICULTIES as readonly string[]).includes(value);
-}
-
 export function flyCampaign(difficulties: readonly DifficultyId[]): CampaignEntry[] {
   const entries: CampaignEntry[] = [];
   for (const difficulty of difficulties) {
     for (const stage of ALL_STAGES) {
-      const run = new StageRun(stage, { difficulty, lively: true, skipIntro: true });
+      const run = new StageRun(stage, runOptions({ difficulty, play: true }));
       flyWithAutopilot(run);
       const summary = run.summary();
       entries.push({
@@ -49,8 +46,5 @@ export function campaignCommand(args: readonly string[]): CampaignEntry[] {
   const parsed = parseArgs(args, { switches: [], valued: ['difficulty'] });
   if (parsed.positionals.length > 0) throw new UsageError(`Unexpected argument "${parsed.positionals[0]}"`);
   const named = parsed.values.get('difficulty');
-  if (named !== undefined && !isDifficulty(named)) {
-    throw new UsageError(`Unknown difficulty "${named}": use ${DIFFICULTIES.join(', ')}`);
-  }
-  return flyCampaign(named === undefined ? DIFFICULTIES : [named]);
+  return flyCampaign(named === undefined ? DIFFICULTIES : [difficultyArg(named)]);
 }

@@ -3,6 +3,7 @@
 
 import { ALL_STAGES, pickupsFor, worldOf, type StageSpec } from '../../src/content';
 import { checkpointTick, DIFFICULTIES, medalFor, StageRun, type Medal } from '../../src/sim';
+import { runOptions } from './run-command';
 import { parseArgs, UsageError } from './args';
 
 export const DESCRIBE_USAGE = 'describe [routeId]';
@@ -36,7 +37,7 @@ function describeRoute(stage: StageSpec): Record<string, unknown> {
     },
   };
   for (const difficulty of DIFFICULTIES) {
-    const run = new StageRun(stage, { difficulty, lively: true, skipIntro: true });
+    const run = new StageRun(stage, runOptions({ difficulty, play: true }));
     entry[difficulty] = {
       length: run.stage.duration,
       start: run.time,

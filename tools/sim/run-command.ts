@@ -1,9 +1,9 @@
 // `run`: flies one route headless and reports its result as one JSON record.
 
 import { ALL_STAGES } from '../../src/content';
-import { DIFFICULTIES, type DifficultyId } from '../../src/sim/names';
+import type { DifficultyId } from '../../src/sim/names';
 import { StageRun, type RunOptions } from '../../src/sim/stage-run';
-import { parseArgs, UsageError, wholeNumber } from './args';
+import { difficultyArg, parseArgs, UsageError, wholeNumber } from './args';
 import { InputTape, readInputSegments, type InputSegment } from './inputs';
 
 export const RUN_USAGE =
@@ -30,10 +30,7 @@ export function parseRunArgs(args: readonly string[]): RunRequest {
   if (extra.length > 0) throw new UsageError(`Unexpected argument "${extra[0]}"`);
   if (!ALL_STAGES.some((stage) => stage.id === routeId)) throw new UsageError(`Unknown route "${routeId}"`);
 
-  const difficulty = parsed.values.get('difficulty') ?? 'normal';
-  if (!isDifficulty(difficulty)) {
-    throw new UsageError(`Unknown difficulty "${difficulty}": use ${DIFFICULTIES.join(', ')}`);
-  }
+  const difficulty = difficultyArg(parsed.values.get('difficulty') ?? 'normal');
   const inputs = parsed.values.get('inputs');
   if (inputs !== undefined && parsed.switches.has('idle'))
     throw new UsageError('Use --idle or --inputs, not both');
@@ -49,12 +46,8 @@ export function parseRunArgs(args: readonly string[]): RunRequest {
   };
 }
 
-function isDifficulty(value: string): value is DifficultyId {
-  return (DIFFICULTIES as readonly string[]).includes(value);
-}
-
 /** Options as the play scene makes them, or as plain headless use gets them. */
-function runOptions(request: RunRequest): RunOptions {
+export function runOptions(request: Pick<RunRequest, 'difficulty' | 'play'>): RunOptions {
   return request.play
     ? { difficulty: request.difficulty, lively: true, skipIntro: true }
     : { difficulty: request.difficulty };
