@@ -102,11 +102,14 @@ describe('the title', () => {
 
     await clickAt(page, 940, 546);
     await expectFocus(page, 'OK');
+    // The sheet's dim layer keeps the sound button below it from being pressed.
+    await clickAt(page, 230, 462);
     await clickAt(page, 470, 626);
     await clickAt(page, 640, 500);
     await expectFocus(page, 'Other controls');
     await clickAt(page, 760, 626);
     await expectFocus(page, 'How to play');
+    expect(await stored(page, SETTINGS)).toMatchObject({ muted: true });
 
     await clickAt(page, 490, 630);
     await expectFocus(page, 'Level: Expert');
@@ -234,6 +237,31 @@ describe('the title', () => {
     await waitForScene(page, 'Credits');
     expect(await back()).toBe(true);
     await waitForScene(page, 'Title');
+    expect(game.errors).toEqual([]);
+  });
+
+  it('offers Quit in the desktop window, in a bottom row of three, and no full screen in its options', async () => {
+    const game = await open({ userAgent: 'Mozilla/5.0 Chrome/140.0 YulebrightDesktop/1.0' });
+    const { page } = game;
+    await page.addInitScript(() => {
+      window.close = () => Object.assign(window, { quitCalled: true });
+    });
+    await openTitle(page);
+    await frames(page, 10);
+    await screenshot(page, 'title-desktop');
+    await keys(page, 'ArrowUp');
+    await expectFocus(page, 'Credits');
+    await keys(page, 'ArrowLeft', 'Enter', 'ArrowDown', 'ArrowRight', 'ArrowDown');
+    await expectFocus(page, 'Touch buttons: Right side');
+    // No full screen row below it: down goes on to Back.
+    await keys(page, 'ArrowDown');
+    await expectFocus(page, 'Back');
+    await keys(page, 'Escape');
+    await expectFocus(page, 'Start Christmas');
+    await clickAt(page, 940, 630);
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { quitCalled?: boolean }).quitCalled))
+      .toBe(true);
     expect(game.errors).toEqual([]);
   });
 });

@@ -26,6 +26,8 @@ export abstract class SceneBase extends Phaser.Scene implements SheetStack {
     this.settling = 0;
     this.quiet = 0;
     this.releaseInput();
+    // The next screen may have no menu at all; no focus mark may outlive this one.
+    this.events.once(Phaser.Scenes.Events.SHUTDOWN, () => this.markFocus(true));
   }
 
   settle(ms = 700, quiet = 0): void {
@@ -63,11 +65,11 @@ export abstract class SceneBase extends Phaser.Scene implements SheetStack {
   }
 
   /** Names the focused button on the game's container, so that the page (and its tests) can see it. */
-  private markFocus(): void {
+  private markFocus(leaving = false): void {
     const container = this.game.canvas?.parentElement;
-    if (!container || !this.scene.isActive()) return;
+    if (!container) return;
     const menu = this.sheets[this.sheets.length - 1]?.menu ?? (this.sheetOpen ? undefined : this.menu);
-    const label = menu?.focused?.label ?? '';
+    const label = leaving ? '' : (menu?.focused?.label ?? '');
     if (container.dataset.focus !== label) container.dataset.focus = label;
   }
 
