@@ -37,9 +37,9 @@ export interface Style {
   door: string;
   glow: Glow;
   /** The roof's covering. */
-  texture?: 'shingle' | 'tile' | 'plain' | 'icing' | 'slate' | 'shake' | 'seam' | 'ice';
+  texture?: 'shingle' | 'tile' | 'plain' | 'icing' | 'slate' | 'shake' | 'seam' | 'ice' | 'waffle';
   /** The wall's finish, under any timber frame or logs. */
-  walls?: 'plain' | 'brick' | 'stone' | 'clapboard' | 'boards' | 'ice';
+  walls?: 'plain' | 'brick' | 'stone' | 'clapboard' | 'boards' | 'ice' | 'wafer';
   /** What hangs under the eaves: a plain board, white fretwork lace, or painted scallops. */
   eave?: 'board' | 'lace' | 'scallop' | 'cornice';
   /** Colour of the scallops (the trim colour when absent). */
@@ -693,6 +693,29 @@ function roofTexture(
       }
       break;
     }
+    case 'waffle': {
+      // A waffle cone: a diamond grid pressed into the biscuit.
+      for (let x = left - (bottom - top); x < right; x += 14) {
+        parts.push(
+          path(`M${x} ${top}L${x + (bottom - top)} ${bottom}`, {
+            stroke: dark,
+            strokeWidth: 2.4,
+            opacity: 0.6,
+          }),
+          path(`M${x + (bottom - top)} ${top}L${x} ${bottom}`, {
+            stroke: dark,
+            strokeWidth: 2.4,
+            opacity: 0.6,
+          }),
+          path(`M${x + 2} ${top}L${x + 2 + (bottom - top)} ${bottom}`, {
+            stroke: light,
+            strokeWidth: 1,
+            opacity: 0.4,
+          }),
+        );
+      }
+      break;
+    }
     case 'ice': {
       // Clear blocks of ice with bright facet edges and a few glints.
       for (let y = top + 4, i = 0; y < bottom; y += 18, i++) {
@@ -773,6 +796,16 @@ function wallTexture(
         parts.push(path(`M${x} ${top}V${bottom}`, { stroke: dark, strokeWidth: 2, opacity: 0.45 }));
         parts.push(path(`M${x + 2} ${top}V${bottom}`, { stroke: light, strokeWidth: 1, opacity: 0.3 }));
       }
+      break;
+    }
+    case 'wafer': {
+      // Wafer biscuit: a fine square grid with cream between the layers.
+      for (let y = top + 6; y < bottom; y += 12)
+        parts.push(path(`M${x0} ${y}H${x1}`, { stroke: dark, strokeWidth: 1.6, opacity: 0.5 }));
+      for (let x = x0 + 6; x < x1; x += 12)
+        parts.push(path(`M${x} ${top}V${bottom}`, { stroke: dark, strokeWidth: 1.6, opacity: 0.5 }));
+      for (let y = top + 40; y < bottom; y += 60)
+        parts.push(rect(x0, y, x1 - x0, 7, { fill: '#fff4e4', opacity: 0.85 }));
       break;
     }
     case 'ice': {

@@ -1,7 +1,7 @@
 // World 3, Alpine Christmas: snowy peaks, wooden chalets with carved balconies, bell and clock towers.
 import { GLOW, PALETTE } from './palette.ts';
 import { roofThrough, STYLE_DEFAULT, type Style } from './building.ts';
-import { bellShape } from './icons.ts';
+import { belfry, clockFace, spire } from './towers.ts';
 import {
   farHills,
   foregroundSnow,
@@ -59,18 +59,6 @@ const balcony = (_d: unknown, w: number, h: number) => {
     }),
   ]);
 };
-
-const clockFace = (x: number, y: number, r: number) =>
-  group([
-    circle(x, y, r, { fill: PALETTE.cream, stroke: PALETTE.outline, strokeWidth: 4 }),
-    circle(x, y, r * 0.8, { fill: 'none', stroke: PALETTE.gold, strokeWidth: 2 }),
-    path(`M${x} ${y - r * 0.6}V${y}L${x + r * 0.45} ${y + r * 0.2}`, {
-      stroke: PALETTE.outline,
-      strokeWidth: 4,
-      fill: 'none',
-      strokeLinecap: 'round',
-    }),
-  ]);
 
 export const w3Pictures: readonly PictureSpec[] = [
   skyPicture('w3', 'w3_sky', 2160, {
@@ -237,13 +225,92 @@ export const w3Pictures: readonly PictureSpec[] = [
   house(
     'w3',
     'w3_bell_tower',
-    { ...STYLE, wall: '#e0d6c4', roof: '#3a3a5a', trim: '#5a4a3a' },
-    { cols: 1, rows: 3, door: true, eave: 0.3, extras: (doc, w, h) => bellShape(doc, w * 0.5, h * 0.36, 46) },
+    {
+      ...STYLE,
+      wall: '#e0d6c4',
+      roof: '#3a3a5a',
+      trim: '#5a4a3a',
+      walls: 'stone',
+      texture: 'slate',
+      eave: 'board',
+      shutters: undefined,
+      boxes: false,
+      garland: true,
+    },
+    {
+      blocks: (row) => [
+        { x0: 0.28, x1: 0.72, wallTop: 0.15, bottom: 0.37, roof: spire(row, 0.15), cols: 0 },
+        {
+          x0: 0.27,
+          x1: 0.73,
+          wallTop: 0.385,
+          roof: [
+            [0.21, 0.4],
+            [0.25, 0.36],
+            [0.75, 0.36],
+            [0.79, 0.4],
+          ],
+          cols: 1,
+          rows: 3,
+          door: true,
+          arch: true,
+        },
+      ],
+      extras: (doc, w, h) => belfry(doc, w * 0.5, h * 0.175, h * 0.345, w * 0.27, '#e0d6c4'),
+    },
   ),
   house(
     'w3',
     'w3_clock_tower',
-    { ...STYLE, wall: '#d0b88e', roof: '#6a2a2a' },
-    { cols: 1, rows: 2, door: true, eave: 0.3, extras: (_d, w, h) => clockFace(w * 0.5, h * 0.34, 40) },
+    {
+      ...STYLE,
+      wall: '#f0e4c8',
+      roof: '#6a2a22',
+      trim: '#5a3320',
+      timber: true,
+      eave: 'lace',
+      shutters: undefined,
+      boxes: false,
+      snow: 1.3,
+    },
+    {
+      blocks: (row) => [
+        { x0: 0.26, x1: 0.74, wallTop: 0.16, bottom: 0.41, roof: spire(row, 0.16, 0.06), cols: 0 },
+        {
+          x0: 0.29,
+          x1: 0.71,
+          wallTop: 0.425,
+          roof: [
+            [0.23, 0.44],
+            [0.27, 0.4],
+            [0.73, 0.4],
+            [0.77, 0.44],
+          ],
+          cols: 1,
+          rows: 2,
+          door: true,
+        },
+      ],
+      extras: (doc, w, h) =>
+        group([
+          clockFace(doc, w * 0.5, h * 0.275, w * 0.15, true),
+          // Painted alpine flowers at the clock's corners.
+          ...[
+            [0.32, 0.2],
+            [0.68, 0.2],
+            [0.32, 0.36],
+            [0.68, 0.36],
+          ].map(([fx, fy]) =>
+            group([
+              ...[0, 1, 2, 3, 4].map((k) =>
+                circle(w * fx! + 5 * Math.cos(k * 1.257), h * fy! + 5 * Math.sin(k * 1.257), 3.2, {
+                  fill: '#d83a3a',
+                }),
+              ),
+              circle(w * fx!, h * fy!, 2.4, { fill: PALETTE.gold }),
+            ]),
+          ),
+        ]),
+    },
   ),
 ];

@@ -168,7 +168,7 @@ export const w5Pictures: readonly PictureSpec[] = [
   house(
     'w5',
     'w5_lighthouse_keep',
-    { ...STYLE, wall: '#f2eee4', walls: 'clapboard', shutters: undefined, lights: true },
+    { ...STYLE, wall: '#f2eee4', walls: 'clapboard', shutters: undefined, garland: true },
     {
       blocks: () => [
         {
@@ -215,21 +215,64 @@ export const w5Pictures: readonly PictureSpec[] = [
           roofColour: '#c83a3a',
         },
       ],
-      extras: (doc, w, h) =>
-        group([
-          ...[0.3, 0.5, 0.7].map((f) => rect(w * 0.06, h * f, w * 0.15, h * 0.07, { fill: '#c83a3a' })),
-          circle(w * 0.135, h * 0.11, 30, {
+      extras: (doc, w, h) => {
+        const x0 = w * 0.06;
+        const tw = w * 0.15;
+        const cx = x0 + tw / 2;
+        return group([
+          // Red bands round the tower, a stone foot, a gallery rail under the lantern room.
+          ...[0.26, 0.48, 0.7].map((f) => rect(x0, h * f, tw, h * 0.09, { fill: '#c83a3a' })),
+          rect(x0 - 3, h * 0.9, tw + 6, h * 0.1, {
+            fill: '#6a6a7a',
+            stroke: PALETTE.outline,
+            strokeWidth: 2,
+          }),
+          glowWindow(doc, cx - 7, h * 0.37, 14, 20, GLOW.warm, { sill: false, panes: false }),
+          glowWindow(doc, cx - 7, h * 0.6, 14, 20, GLOW.warm, { sill: false, panes: false }),
+          // The lamp's two beams sweep out over the water.
+          path(`M${cx} ${h * 0.1}L${-w * 0.1} ${h * 0.02}L${-w * 0.1} ${h * 0.2}Z`, {
+            fill: doc.linear(
+              [
+                [0, '#fff1bf', 0.45],
+                [1, '#fff1bf', 0],
+              ],
+              1,
+              0,
+              0,
+              0,
+            ),
+          }),
+          path(`M${cx} ${h * 0.1}L${w * 0.42} ${h * 0.05}L${w * 0.42} ${h * 0.16}Z`, {
+            fill: doc.linear(
+              [
+                [0, '#fff1bf', 0.4],
+                [1, '#fff1bf', 0],
+              ],
+              0,
+              0,
+              1,
+              0,
+            ),
+          }),
+          circle(cx, h * 0.1, 34, {
             fill: doc.radial([
               [0, '#fff1bf', 0.9],
               [1, '#ffcf6b', 0],
             ]),
           }),
-          rect(w * 0.09, h * 0.08, w * 0.09, h * 0.05, {
-            fill: '#fff1bf',
+          rect(x0 + 4, h * 0.065, tw - 8, h * 0.06, {
+            fill: '#fff6d0',
             stroke: PALETTE.outline,
             strokeWidth: 2,
           }),
-        ]),
+          path(`M${cx} ${h * 0.065}V${h * 0.125}`, { stroke: PALETTE.outline, strokeWidth: 1.5 }),
+          rect(x0 - 6, h * 0.125, tw + 12, 5, { fill: '#2a3450', stroke: PALETTE.outline, strokeWidth: 1.5 }),
+          ...[0, 0.25, 0.5, 0.75, 1].map((f) =>
+            rect(x0 - 5 + (tw + 10) * f - 1.5, h * 0.135, 3, 10, { fill: '#2a3450' }),
+          ),
+          rect(x0 - 6, h * 0.135 + 10, tw + 12, 3, { fill: '#2a3450' }),
+        ]);
+      },
     },
   ),
   house(

@@ -7,6 +7,7 @@ import { bigTree } from './scenes.ts';
 import { foregroundSnow, house, roofsTown, skyPicture, stripPicture, type LayerTheme } from './world-kit.ts';
 import { Svg, circle, group, path, rect } from './svg.ts';
 import { pictureOf, type PictureSpec } from './types.ts';
+import { clockFace, pinnacle, spire } from './towers.ts';
 
 const THEME: LayerTheme = {
   seed: 61,
@@ -125,21 +126,32 @@ export const w6Pictures: readonly PictureSpec[] = [
   house(
     'w6',
     'w6_clock_tower',
-    { ...STYLE, wall: '#8a6a5a', roof: '#2a4a4a' },
+    { ...STYLE, wall: '#8a5a4a', roof: '#3a8a72', texture: 'seam', eaveColour: '#d8c8a0', boxes: false },
     {
-      cols: 1,
-      rows: 3,
-      eave: 0.3,
-      extras: (_d, w, h) =>
+      blocks: (row) => [
+        { x0: 0.25, x1: 0.75, wallTop: 0.12, bottom: 0.37, roof: spire(row, 0.12, 0.04), cols: 0 },
+        {
+          x0: 0.27,
+          x1: 0.73,
+          wallTop: 0.38,
+          roof: [
+            [0.24, 0.385],
+            [0.25, 0.36],
+            [0.75, 0.36],
+            [0.76, 0.385],
+          ],
+          cols: 1,
+          rows: 4,
+          door: true,
+          arch: true,
+        },
+      ],
+      extras: (doc, w, h) =>
         group([
-          circle(w * 0.5, h * 0.32, 44, { fill: '#fff1bf', stroke: PALETTE.outline, strokeWidth: 5 }),
-          circle(w * 0.5, h * 0.32, 60, { fill: '#fff1bf', opacity: 0.2 }),
-          path(`M${w * 0.5} ${h * 0.32 - 30}V${h * 0.32}L${w * 0.5 + 20} ${h * 0.32 + 10}`, {
-            fill: 'none',
-            stroke: PALETTE.outline,
-            strokeWidth: 5,
-            strokeLinecap: 'round',
-          }),
+          pinnacle(w * 0.235, h * 0.13, h * 0.075, 16, '#3a8a72'),
+          pinnacle(w * 0.765, h * 0.13, h * 0.075, 16, '#3a8a72'),
+          clockFace(doc, w * 0.5, h * 0.235, w * 0.17, true),
+          wreath(w * 0.5, h * 0.335, 11),
         ]),
     },
   ),

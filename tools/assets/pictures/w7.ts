@@ -103,7 +103,7 @@ export const w7Pictures: readonly PictureSpec[] = [
   house(
     'w7',
     'w7_observatory',
-    { ...STYLE, wall: '#c8dcf0', roof: '#6a8ab8' },
+    { ...STYLE, wall: '#c8dcf0', roof: '#7a9ac8', texture: 'seam', snow: 0.6, walls: 'stone', eave: 'board' },
     {
       blocks: () => [
         {
@@ -119,18 +119,48 @@ export const w7Pictures: readonly PictureSpec[] = [
           door: true,
         },
       ],
-      extras: (_d, w, h) =>
-        group([
-          // The dome's opening slit; nothing may rise above the dome where chimneys go.
+      extras: (doc, w, h) => {
+        // The telescope leans out of the dome's slit towards the stars, clear of the chimney spots.
+        const a: readonly [number, number] = [w * 0.47, h * 0.17];
+        const b: readonly [number, number] = [w * 0.2, h * 0.045];
+        const tube = (
+          from: readonly [number, number],
+          to: readonly [number, number],
+          width: number,
+          colour: string,
+        ) =>
+          group([
+            path(`M${from[0]} ${from[1]}L${to[0]} ${to[1]}`, {
+              stroke: PALETTE.outline,
+              strokeWidth: width + 4,
+              strokeLinecap: 'round',
+            }),
+            path(`M${from[0]} ${from[1]}L${to[0]} ${to[1]}`, {
+              stroke: colour,
+              strokeWidth: width,
+              strokeLinecap: 'round',
+            }),
+          ]);
+        const at = (t: number) => [a[0] + (b[0] - a[0]) * t, a[1] + (b[1] - a[1]) * t] as const;
+        return group([
           path(
-            `M${w * 0.44} ${h * 0.07}Q${w * 0.5} ${h * 0.02} ${w * 0.56} ${h * 0.07}L${w * 0.55} ${h * 0.26}H${w * 0.45}Z`,
-            {
-              fill: '#16233f',
-              opacity: 0.85,
-            },
+            `M${w * 0.44} ${h * 0.05}Q${w * 0.5} ${h * 0.02} ${w * 0.56} ${h * 0.05}L${w * 0.55} ${h * 0.26}H${w * 0.45}Z`,
+            { fill: '#16233f' },
           ),
-          twinkle(w * 0.86, h * 0.06, 10, PALETTE.cream),
-        ]),
+          tube(a, at(0.55), 12, '#c9a23a'),
+          tube(at(0.5), b, 9, PALETTE.gold),
+          ...[0.3, 0.62, 0.9].map((t) => circle(at(t)[0], at(t)[1], 6, { fill: '#8a6a1a' })),
+          circle(b[0], b[1], 5, { fill: '#bfe3ff', stroke: PALETTE.outline, strokeWidth: 2 }),
+          twinkle(w * 0.12, h * 0.03, 9, PALETTE.cream),
+          twinkle(w * 0.88, h * 0.07, 11, PALETTE.cream),
+          twinkle(w * 0.94, h * 0.18, 6, PALETTE.ice),
+          // A ring of gold stars painted round the door of the stargazers.
+          ...Array.from({ length: 7 }, (_, i) => {
+            const t = Math.PI * (0.15 + (0.7 * i) / 6);
+            return twinkle(w * 0.51 - Math.cos(t) * 46, h * 0.86 - Math.sin(t) * 58, 5, PALETTE.gold);
+          }),
+        ]);
+      },
     },
   ),
   house(
