@@ -13,7 +13,8 @@ const BAR = 3;
 const A = 'G4:0.75 G4:0.25 G4:1.5 A4:0.5 B4:0.75 B4:0.25 B4:1.5 B4:0.5 A4:0.5 B4 C5:1 F#4 A4:1 G4 D4';
 const B = 'D5:0.5 D5 B4:1.5 E5:0.5 D5:0.5 D5 C5:1.5 C5:0.5 C5:0.5 C5 A4:1.5 D5:0.5 C5:0.5 C5 B4:1 D4:1';
 const SONG = `${A} ${A} ${B} ${A}`;
-const SONG_CHORDS = 'G:3 G D7 G G G D7 G G:2 C:1 D7:3 Am:2 D7:1 D7:1 G:2 G:3 G D7 G';
+// Each line of A comes home over the dominant: the "A" of "Blätter" leans on D7 before G.
+const SONG_CHORDS = 'G:3 G D7 D7:1 G:2 G:3 G D7 D7:1 G:2 G:2 C:1 D7:3 Am:2 D7:1 D7:1 G:2 G:3 G D7 D7:1 G:2';
 
 const chart = [...chords(SONG_CHORDS), ...chords(SONG_CHORDS, 16 * BAR)];
 const tuba = brassVoice(1);

@@ -47,7 +47,7 @@ export const w5: Arrangement = {
     {
       name: 'w5 buoy',
       voice: bell,
-      notes: repeat(melody('F3:6', 2 * BAR, 0, 0.45), 8 * BAR, 5).filter((n) => n.beat < BARS * BAR),
+      notes: repeat(melody('Bb2:6', 2 * BAR, 0, 0.45), 8 * BAR, 5).filter((n) => n.beat < BARS * BAR),
       gain: 0.5,
       pan: 0.45,
       send: 0.8,

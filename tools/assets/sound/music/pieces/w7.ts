@@ -7,7 +7,7 @@ import { celesta, choir, flute, glockenspiel, harp, pad } from '../../synth/voic
 const BARS = 24;
 
 const chart = chords(
-  `Dmaj7:8 Bm9:8 Gmaj7:8 Asus4:4 A:4
+  `Dmaj7:8 Bm9:8 Gmaj7:8 Asus4:3 A:5
    Em9:8 F#m7:4 Bm9:4 Gmaj7:4 D/F#:4 Em7:4 Asus4:4
    Dmaj7:4 Bm9:4 Gmaj7:4 Em9:4 Gmaj7:4 A6:4 Dmaj7:4 Asus4:4`,
 );
