@@ -25,6 +25,10 @@ const sine = (freq: number, amplitude: number, secs: number, channels = 2): Sign
   ),
 });
 
+const sameSamples = (a: Signal, b: Signal) =>
+  a.channels.length === b.channels.length &&
+  a.channels.every((ch, c) => Buffer.from(ch.buffer).equals(Buffer.from(b.channels[c]!.buffer)));
+
 describe('the loudness meter', () => {
   it('reads a stereo 1 kHz tone at -20 dBFS as about -20 LUFS, and gates out silence', () => {
     const tone = sine(997, 0.1, 3);
@@ -83,9 +87,11 @@ describe('effects', () => {
   const effects = SOUNDS.filter((s) => s.kind === 'effect' || s.kind === 'voice');
 
   it.each(effects.map((s) => [s.id, s] as const))(
-    '%s is short, matched in loudness and unclipped',
+    '%s is short, repeatable, matched in loudness and unclipped',
     (_, spec) => {
       const { signal, loudness, peak } = renderSignal(spec);
+      // Seeded noise only: a second render gives the same samples, so the encoded bytes repeat too.
+      expect(sameSamples(renderSignal(spec).signal, signal)).toBe(true);
       expect(lengthOf(signal) / SAMPLE_RATE).toBeLessThan(3);
       expect(loudness).toBeCloseTo(LOUDNESS[spec.kind], 1);
       expect(peak).toBeLessThan(0.9);
