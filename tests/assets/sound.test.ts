@@ -4,7 +4,7 @@ import { SOUNDS } from '../../tools/assets/sound/catalogue';
 import { integratedLoudness } from '../../tools/assets/sound/dsp/loudness';
 import { SAMPLE_RATE, type Signal, lengthOf, peakOf } from '../../tools/assets/sound/dsp/signal';
 import { type Arrangement, checkSpan, renderLoop } from '../../tools/assets/sound/music/arrange';
-import { ORCHESTRA_BPM, ORCHESTRA_NOTES, orchestra } from '../../tools/assets/sound/music/pieces/orchestra';
+import { ORCHESTRA_BPM, orchestra } from '../../tools/assets/sound/music/pieces/orchestra';
 import { melody } from '../../tools/assets/sound/music/score';
 import {
   LOOPING_PIECES,
@@ -102,12 +102,11 @@ describe('effects', () => {
 
 describe('the bell orchestra piece', () => {
   it('is timed to the board: every note on its beat grid, inside the piece, and shadowed by the tune', () => {
-    expect(ORCHESTRA_NOTES).toEqual(orchestraNotes.map((n) => [n.time, n.lane]));
     const secondsPerBeat = 60 / ORCHESTRA_BPM;
     const pieceSeconds = orchestra.bars * orchestra.beatsPerBar * secondsPerBeat;
     const shadow = orchestra.parts.find((p) => p.name === 'orchestra shadow');
     const shadowBeats = new Set(shadow && 'notes' in shadow ? shadow.notes.map((n) => n.beat) : []);
-    for (const [time] of ORCHESTRA_NOTES) {
+    for (const { time } of orchestraNotes) {
       const beat = time / secondsPerBeat;
       expect(Number.isInteger(beat * 2), `${time}`).toBe(true);
       expect(time).toBeLessThan(pieceSeconds - 2);

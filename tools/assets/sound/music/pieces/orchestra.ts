@@ -6,56 +6,13 @@ import type { OneShot } from '../arrange.ts';
 import { type NoteEvent, chords, grid, held, melody, pattern } from '../score.ts';
 import { hat, kick, shaker, woodblock } from '../../synth/drums.ts';
 import { celesta, glockenspiel, pad, pizzicato, upright } from '../../synth/voices.ts';
+import { orchestraNotes } from '../../../../../src/bonus/boards.ts';
 
 export const ORCHESTRA_BPM = 120;
 const BARS = 30;
 
 /** The bell of each lane, as the effects "sfx_bell_1" to "sfx_bell_4" ring them. */
 export const ORCHESTRA_BELLS = ['C5', 'D5', 'E5', 'G5'] as const;
-
-/** The board's notes: seconds of music and lane. */
-export const ORCHESTRA_NOTES: readonly (readonly [number, number])[] = [
-  [2, 0],
-  [3, 1],
-  [4, 2],
-  [5, 3],
-  [6.5, 1],
-  [7, 2],
-  [8, 0],
-  [9, 3],
-  [12, 0],
-  [13, 2],
-  [14, 1],
-  [15, 3],
-  [16.5, 2],
-  [17, 0],
-  [18, 1],
-  [19, 3],
-  [22, 1],
-  [23, 0],
-  [24, 2],
-  [25, 3],
-  [26, 2],
-  [27, 1],
-  [28.5, 0],
-  [29, 3],
-  [32, 0],
-  [33, 1],
-  [34, 2],
-  [35, 3],
-  [36, 1],
-  [37, 2],
-  [38.5, 0],
-  [39, 3],
-  [42, 3],
-  [43, 2],
-  [44, 1],
-  [45, 0],
-  [46.5, 1],
-  [47, 2],
-  [48, 3],
-  [49, 0],
-];
 
 const beatOf = (second: number) => (second * ORCHESTRA_BPM) / 60;
 
@@ -70,8 +27,9 @@ const chart = chords(
    F:4 C F:2 G7:2 C:4 C`,
 );
 
-const shadow: NoteEvent[] = ORCHESTRA_NOTES.map(
-  ([t, lane]) => melody(`${ORCHESTRA_BELLS[lane]}:1`, beatOf(t), 12, 0.5)[0]!,
+// The shadow plays exactly the board's notes, so the player hears what to ring.
+const shadow: NoteEvent[] = orchestraNotes.map(
+  ({ time, lane }) => melody(`${ORCHESTRA_BELLS[lane]}:1`, beatOf(time), 12, 0.5)[0]!,
 );
 
 // The band's answers in the breathing bars.
