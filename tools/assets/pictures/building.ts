@@ -256,7 +256,7 @@ export function drawBuilding(
     if (style.ornament && index === 0) inRoof.push(ornament(doc, style.ornament, outline, style));
     if (!b.bare) {
       const depth = eaveY - Math.min(...outline.map((p) => p[1]));
-      const cap = Math.min(Math.max(11, H * 0.055) * (style.snow ?? 1), Math.max(8, depth * 0.17));
+      const cap = Math.min(Math.max(11, H * 0.055) * (style.snow ?? 1), Math.max(8, depth * 0.14));
       inRoof.push(snowCap(outline, cap, seed + index));
     }
     parts.push(group(inRoof, { clipPath: clip }));

@@ -234,7 +234,12 @@ export const w4Pictures: readonly PictureSpec[] = [
           h,
         ),
       ),
-      roofsTown(THEME, { count: 14, towers: 4 })(doc, w, h),
+      roofsTown(THEME, {
+        count: 14,
+        towers: 4,
+        kinds: ['gable', 'steep', 'gable'],
+        towerKinds: ['dome', 'spire'],
+      })(doc, w, h),
     ]),
   ),
   stripPicture('w4', 'w4_foreground', 160, foregroundSnow(THEME, 'candy', 8)),

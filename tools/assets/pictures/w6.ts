@@ -66,7 +66,18 @@ export const w6Pictures: readonly PictureSpec[] = [
     moon: { x: 1800, y: 140, r: 50 },
     glowAt: { x: 1080, y: 760, r: 900, colour: '#ffb060', opacity: 0.35 },
   }),
-  stripPicture('w6', 'w6_roofs', 340, roofsTown(THEME, { count: 14, towers: 3, minH: 110, maxH: 230 })),
+  stripPicture(
+    'w6',
+    'w6_roofs',
+    340,
+    roofsTown(THEME, {
+      count: 14,
+      towers: 3,
+      minH: 110,
+      maxH: 230,
+      kinds: ['flat', 'step', 'hip', 'flat', 'gable'],
+    }),
+  ),
   stripPicture('w6', 'w6_foreground', 150, foregroundSnow(THEME, 'lamps', 7)),
   house(
     'shared',

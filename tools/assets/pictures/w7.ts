@@ -77,7 +77,17 @@ export const w7Pictures: readonly PictureSpec[] = [
   stripPicture('w7', 'w7_mid', 360, (doc, w, h) =>
     group([mountains(doc, w, h, h - 30, 6, 220, 17, '#3a5a9a', '#ffffff'), midForest(THEME, 18)(doc, w, h)]),
   ),
-  stripPicture('w7', 'w7_roofs', 300, roofsTown(THEME, { count: 14, towers: 4 })),
+  stripPicture(
+    'w7',
+    'w7_roofs',
+    300,
+    roofsTown(THEME, {
+      count: 14,
+      towers: 4,
+      kinds: ['steep', 'gable', 'steep'],
+      towerKinds: ['spire', 'dome'],
+    }),
+  ),
   stripPicture('w7', 'w7_foreground', 160, foregroundSnow(THEME, 'ice', 7)),
   house('w7', 'w7_crystal_cottage', { ...STYLE, ornament: 'star' }, { cols: 2, eave: 0.5 }),
   house(

@@ -1,6 +1,6 @@
 // Shared building blocks of the eight world modules: houses from the roof table, and the
 // sky, far, mid, roofs and foreground layers drawn from a world's palette.
-import { PALETTE, type Glow, seeded } from './palette.ts';
+import { PALETTE, type Glow, mix, seeded } from './palette.ts';
 import { drawBuilding, flare, gableBlock, type Block, type RoofRow, type Style } from './building.ts';
 import { ROOF_ROWS, type BuildingId } from './geometry.ts';
 import { glowWindow, pine, shade, stringLights } from './decor.ts';
@@ -14,6 +14,7 @@ import {
   treeRow,
   wave,
   type SkyLook,
+  type TownRoof,
 } from './scenery.ts';
 import { Svg, circle, group, path, rect, use } from './svg.ts';
 import type { PictureGroup, PictureSpec } from './types.ts';
@@ -127,10 +128,22 @@ export interface LayerTheme {
   snow?: string;
 }
 
+/** Two ranges of far mountains, the back one paler in the night air, over a rolling foot. */
 export function farHills(theme: LayerTheme, peaks = 5, height = 260) {
   return (doc: Svg, w: number, h: number) =>
     group([
-      mountains(doc, w, h, h - 40, peaks, height, theme.seed, theme.hill),
+      mountains(
+        doc,
+        w,
+        h,
+        h - 70,
+        peaks + 2,
+        height * 1.1,
+        theme.seed + 40,
+        mix(theme.hill, '#9aa8e0', 0.3),
+        '#dfe8ff',
+      ),
+      mountains(doc, w, h, h - 30, peaks, height * 0.8, theme.seed, theme.hill),
       ridge(
         w,
         h,
@@ -172,7 +185,14 @@ export function midForest(theme: LayerTheme, count = 26) {
 
 export function roofsTown(
   theme: LayerTheme,
-  opts: { count?: number; towers?: number; minH?: number; maxH?: number } = {},
+  opts: {
+    count?: number;
+    towers?: number;
+    minH?: number;
+    maxH?: number;
+    kinds?: readonly TownRoof[];
+    towerKinds?: readonly TownRoof[];
+  } = {},
 ) {
   return (doc: Svg, w: number, h: number) =>
     group([
@@ -185,6 +205,8 @@ export function roofsTown(
         minH: opts.minH ?? 70,
         maxH: opts.maxH ?? 150,
         ...(opts.towers === undefined ? {} : { towers: opts.towers }),
+        ...(opts.kinds ? { kinds: opts.kinds } : {}),
+        ...(opts.towerKinds ? { towerKinds: opts.towerKinds } : {}),
       }),
       ridge(w, h, wave(w, h - 34, [[4, 6, theme.seed]]), shade(theme.snow ?? '#dbe6fb', 0.08)),
     ]);
