@@ -24,6 +24,14 @@ describe('rising words', () => {
       270,
     ],
     ['a word just out of reach vertically does not count', [{ x: 400, y: 328 }], 300],
+    [
+      'words that each hold the spot for two lines push past both',
+      [
+        { x: 400, y: 285 },
+        { x: 400, y: 225 },
+      ],
+      180,
+    ],
   ])('%s', (_name, rising, expected) => {
     expect(risingStart(rising, 400, 300, 30)).toBe(expected);
   });
