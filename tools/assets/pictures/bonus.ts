@@ -13,9 +13,10 @@ import {
 } from './decor.ts';
 import { bellShape, goldStar, treeShape } from './icons.ts';
 import { bigTree, snowHills, village } from './scenes.ts';
-import { moon, mountains } from './scenery.ts';
+import { moon, mountains, townRow } from './scenery.ts';
 import { grumbleSled } from './core/team.ts';
-import { Svg, circle, embed, ellipse, path, rect, roundRect } from './svg.ts';
+import { toy } from './core/items.ts';
+import { Svg, circle, embed, ellipse, group, path, rect, roundRect } from './svg.ts';
 import { pictureOf, type PictureSpec } from './types.ts';
 
 const bonus = pictureOf('bonus');
@@ -70,17 +71,85 @@ function hub(): string {
   return doc.toString();
 }
 
+/** Starlight City at night: a skyline of lit windows, a clock tower and the moon over the street. */
 function jackpot(): string {
   const doc = new Svg(1280, 720);
   doc.add(sky(doc, '#08102e', '#5a3a7a'), starField(1280, 460, 240, 15), moon(doc, 200, 140, 56));
-  doc.add(village(doc, -10, 1300, 430, 31, 1.2));
   doc.add(
-    rect(0, 430, 1280, 290, {
+    circle(900, 720, 700, {
+      fill: doc.radial([
+        [0, '#ffb060', 0.3],
+        [1, '#ffb060', 0],
+      ]),
+    }),
+  );
+  doc.add(
+    townRow(doc, 1280, 720, 470, {
+      seed: 77,
+      colour: '#2e2e5a',
+      roof: '#1a1a3a',
+      count: 15,
+      minH: 110,
+      maxH: 240,
+      towers: 5,
+      kinds: ['flat', 'step', 'hip', 'flat'],
+    }),
+  );
+  doc.add(
+    townRow(doc, 1280, 720, 520, {
+      seed: 78,
+      colour: '#4a3a6a',
+      roof: '#2a2040',
+      count: 11,
+      minH: 70,
+      maxH: 150,
+      kinds: ['gable', 'step', 'flat'],
+    }),
+  );
+  doc.add(
+    rect(0, 500, 1280, 220, {
       fill: doc.linear([
         [0, '#2a2a5a'],
         [1, '#10183a'],
       ]),
     }),
+    path('M0 500H1280', { stroke: PALETTE.snow, strokeWidth: 6, opacity: 0.7 }),
+  );
+  for (let x = 80; x < 1280; x += 280)
+    doc.add(
+      rect(x - 3, 380, 6, 122, { fill: '#1c2440' }),
+      circle(x, 376, 26, {
+        fill: doc.radial([
+          [0, '#ffcf6b', 0.7],
+          [1, '#ffb347', 0],
+        ]),
+      }),
+      path(`M${x - 9} 386L${x - 7} 366H${x + 7}L${x + 9} 386Z`, {
+        fill: '#fff1bf',
+        stroke: '#1c2440',
+        strokeWidth: 3,
+      }),
+    );
+  doc.add(
+    stringLights(
+      [
+        [80, 388],
+        [220, 420],
+        [360, 388],
+      ],
+      10,
+      4,
+    ),
+    stringLights(
+      [
+        [640, 388],
+        [780, 420],
+        [920, 388],
+      ],
+      10,
+      4,
+      2,
+    ),
   );
   doc.add(flakes(1280, 720, 90, 7));
   return doc.toString();
@@ -101,35 +170,58 @@ function workshop(): string {
     rect(0, 560, 1280, 160, { fill: '#4a2810' }),
     path('M0 560H1280', { stroke: '#2a1408', strokeWidth: 8 }),
   );
-  // Shelves with toys and a warm window.
+  // Shelves of finished toys and presents, and a warm window between them.
+  const toys = ['teddy', 'train', 'drum', 'duck'] as const;
+  let n = 0;
   for (const y of [150, 300]) {
     doc.add(
       rect(60, y, 380, 16, { fill: '#a8683a', stroke: '#2a1408', strokeWidth: 3 }),
       rect(840, y, 380, 16, { fill: '#a8683a', stroke: '#2a1408', strokeWidth: 3 }),
+      ...[80, 420, 860, 1200].map((x) =>
+        path(`M${x} ${y + 16}l14 26h-14Z`, { fill: '#7a4424', stroke: '#2a1408', strokeWidth: 2 }),
+      ),
     );
     for (let i = 0; i < 5; i++) {
-      doc.add(
-        giftBox(
-          doc,
-          100 + i * 72,
-          y - 26,
-          40,
-          ['#d83a3a', '#2f63d6', '#2e9a55', '#e0a23a', '#7b3fc4'][i]!,
-          PALETTE.gold,
-        ),
-      );
-      doc.add(
-        giftBox(
-          doc,
-          880 + i * 72,
-          y - 26,
-          40,
-          ['#2e9a55', '#d83a3a', '#7b3fc4', '#2f63d6', '#e0a23a'][i]!,
-          PALETTE.gold,
-        ),
-      );
+      for (const [x0, k] of [
+        [100, i],
+        [880, i + 1],
+      ] as const) {
+        const x = x0 + i * 72;
+        if (k % 2 === 0) {
+          doc.add(embed(toy(toys[n % 4]!, `toy${n}-`), x - 30, y - 58, 60, 60));
+          n++;
+        } else {
+          doc.add(
+            giftBox(
+              doc,
+              x,
+              y - 26,
+              40,
+              ['#d83a3a', '#2f63d6', '#2e9a55', '#e0a23a', '#7b3fc4'][(i + k) % 5]!,
+              PALETTE.gold,
+            ),
+          );
+        }
+      }
     }
   }
+  // Roof beams, and lanterns hanging from them.
+  doc.add(
+    rect(0, 0, 1280, 26, { fill: '#3a1e0e' }),
+    ...[200, 1080].map((x) =>
+      group([
+        path(`M${x} 26V70`, { stroke: '#2a1408', strokeWidth: 3 }),
+        circle(x, 92, 40, {
+          fill: doc.radial([
+            [0, '#ffcf6b', 0.5],
+            [1, '#ffb347', 0],
+          ]),
+        }),
+        path(`M${x - 12} 72h24l-4 34h-16Z`, { fill: '#fff1bf', stroke: '#2a1408', strokeWidth: 3 }),
+        path(`M${x - 15} 72h30l-15 -10Z`, { fill: '#8e1526', stroke: '#2a1408', strokeWidth: 2 }),
+      ]),
+    ),
+  );
   doc.add(glowWindow(doc, 540, 90, 200, 220, GLOW.warm, { arch: true }));
   doc.add(
     wreath(640, 60, 36),
@@ -175,22 +267,56 @@ function slalom(): string {
   return doc.toString();
 }
 
+/** A snow-storm sky: rolling banks of cloud, Grumble's cloud bank at the top right, hills below. */
 function dodge(): string {
   const doc = new Svg(1280, 720);
   doc.add(sky(doc, '#141a3a', '#5a6a9a'));
-  for (const [x, y, r] of [
-    [200, 120, 120],
-    [420, 80, 140],
-    [700, 110, 130],
-    [980, 70, 150],
-    [1200, 120, 120],
-  ] as const) {
-    doc.add(
-      circle(x, y, r, { fill: '#2a3060', opacity: 0.8 }),
-      circle(x + 30, y + 20, r * 0.8, { fill: '#3a4070', opacity: 0.7 }),
-    );
-  }
+  const bank = (y: number, amp: number, colour: string, opacity: number, seed: number) => {
+    const top = (x: number) =>
+      y + amp * Math.sin(x * 0.011 + seed) + amp * 0.5 * Math.sin(x * 0.029 + seed * 2);
+    let d = 'M0 0';
+    for (let x = 0; x <= 1280; x += 32) d += `L${x} ${top(x)}`;
+    let puffs = '';
+    for (let x = 0; x <= 1280; x += 90)
+      puffs += circle(x + 20, top(x) - 4, 44 + 20 * Math.sin(x + seed), { fill: colour });
+    return group([path(`${d}L1280 0Z`, { fill: colour }), puffs], { opacity, filter: doc.blur(2) });
+  };
+  doc.add(
+    bank(170, 26, '#3a4070', 0.85, 1),
+    bank(110, 22, '#2a3060', 0.9, 4),
+    bank(60, 16, '#1e2450', 0.95, 7),
+  );
+  // Grumble's own dark cloud, where his sled rides.
+  doc.add(
+    group(
+      [
+        ellipse(1150, 210, 170, 50, { fill: '#2a2248' }),
+        circle(1060, 190, 52, { fill: '#2a2248' }),
+        circle(1150, 170, 66, { fill: '#30285a' }),
+        circle(1240, 190, 56, { fill: '#2a2248' }),
+      ],
+      { opacity: 0.9 },
+    ),
+    path('M1000 236Q1150 252 1300 234', { stroke: '#8a7ac8', strokeWidth: 4, opacity: 0.4, fill: 'none' }),
+  );
+  doc.add(mountains(doc, 1280, 720, 600, 5, 200, 13, '#4a5a8a'));
+  doc.add(village(doc, 80, 640, 600, 47, 0.6));
   doc.add(snowHills(doc, 1280, 720, 620, 20, 0.3, '#c9d6f4', '#6a7ab8'));
+  // Driven snow slanting across the whole sky.
+  doc.add(
+    group(
+      Array.from({ length: 80 }, (_, i) => {
+        const x = (i * 173) % 1300;
+        const y = (i * 97) % 700;
+        return path(`M${x} ${y}l-22 9`, {
+          stroke: '#ffffff',
+          strokeWidth: 2.5,
+          strokeLinecap: 'round',
+          opacity: 0.35,
+        });
+      }),
+    ),
+  );
   doc.add(flakes(1280, 720, 220, 41, 4, 0.9));
   return doc.toString();
 }
@@ -203,6 +329,24 @@ function orchestra(): string {
     ellipse(640, 420, 560, 300, {
       fill: doc.radial([
         [0, '#ffcf6b', 0.45],
+        [1, '#ffcf6b', 0],
+      ]),
+    }),
+  );
+  // The stage's painted backdrop: a starry night over a snowy hill and a great tree.
+  doc.add(
+    path(roundRect(330, 80, 620, 560, 30), {
+      fill: doc.linear([
+        [0, '#0e1a46'],
+        [1, '#2a3a7a'],
+      ]),
+    }),
+    starField(620, 300, 70, 61, PALETTE.cream, 0.8).replace('<g>', '<g transform="translate(330 90)">'),
+    path('M330 560Q640 470 950 560V640H330Z', { fill: '#c9d6f4', opacity: 0.85 }),
+    group(bigTree(doc, 640, 560, 300, 12), { opacity: 0.55 }),
+    ellipse(640, 420, 560, 300, {
+      fill: doc.radial([
+        [0, '#ffcf6b', 0.3],
         [1, '#ffcf6b', 0],
       ]),
     }),
@@ -227,9 +371,40 @@ function orchestra(): string {
       strokeWidth: 8,
     }),
   );
+  // Gold cords tie back the curtains; a garland swags along the valance.
+  doc.add(
+    path('M300 380Q340 400 372 372M980 380Q940 400 908 372', {
+      fill: 'none',
+      stroke: PALETTE.gold,
+      strokeWidth: 8,
+    }),
+    circle(372, 372, 12, { fill: PALETTE.gold, stroke: '#7a5200', strokeWidth: 2 }),
+    circle(908, 372, 12, { fill: PALETTE.gold, stroke: '#7a5200', strokeWidth: 2 }),
+    path('M40 96Q200 150 360 112Q520 150 640 114Q760 150 920 112Q1080 150 1240 96', {
+      fill: 'none',
+      stroke: PALETTE.deepGreen,
+      strokeWidth: 16,
+      strokeLinecap: 'round',
+    }),
+    ...[40, 360, 640, 920, 1240].map((x) => wreath(x, x === 40 || x === 1240 ? 100 : 116, 16)),
+  );
+  // The stage floor with a row of footlights along its edge.
   doc.add(
     rect(0, 640, 1280, 80, { fill: '#4a2410' }),
     path('M0 640H1280', { stroke: PALETTE.gold, strokeWidth: 6 }),
+    ...Array.from({ length: 16 }, (_, i) => {
+      const x = 40 + i * 80;
+      return group([
+        ellipse(x, 640, 46, 22, {
+          fill: doc.radial([
+            [0, '#fff1bf', 0.55],
+            [1, '#ffcf6b', 0],
+          ]),
+        }),
+        path(`M${x - 14} 650h28l-6 -12h-16Z`, { fill: '#2a1408' }),
+        ellipse(x, 640, 9, 4, { fill: '#fff6d0' }),
+      ]);
+    }),
   );
   for (let i = 0; i < 12; i++) doc.add(twinkle(200 + i * 80, 200 + (i % 3) * 40, 8, PALETTE.gold, 0.6));
   return doc.toString();
@@ -238,11 +413,30 @@ function orchestra(): string {
 function rescue(): string {
   const doc = new Svg(1280, 720);
   doc.add(sky(doc, '#050b26', '#2a4a8a'), starField(1280, 420, 240, 29), moon(doc, 1080, 130, 50));
+  doc.add(mountains(doc, 1280, 720, 520, 4, 260, 29, '#3a4a88'));
   doc.add(snowHills(doc, 1280, 720, 520, 34, 2.4, '#b9c9ee', '#5a6aa8'));
   doc.add(village(doc, 700, 1300, 560, 44, 0.7));
+  for (const [x, s2] of [
+    [60, 1.1],
+    [150, 0.8],
+    [560, 0.9],
+    [640, 1.2],
+  ] as const)
+    doc.add(pine(x, 590, 70 * s2, 140 * s2, PALETTE.pine));
   doc.add(snowHills(doc, 1280, 720, 620, 20, 0.9));
-  doc.add(path('M0 690H1280M0 676H1280', { stroke: '#5a4a3a', strokeWidth: 5 }));
-  for (let x = 10; x < 1280; x += 40) doc.add(rect(x, 670, 14, 26, { fill: '#6a4a2a' }));
+  // The line runs over a stone viaduct across the valley.
+  doc.add(rect(0, 660, 1280, 60, { fill: '#4a4e6a' }));
+  for (let x = 0; x < 1280; x += 160)
+    doc.add(
+      path(`M${x + 20} 720V700A60 40 0 0 1 ${x + 140} 700V720Z`, { fill: '#1a2244' }),
+      path(`M${x} 664V720M${x + 160} 664V720`, { stroke: '#3a3e58', strokeWidth: 6 }),
+    );
+  doc.add(
+    rect(0, 650, 1280, 16, { fill: '#6a6e8a', stroke: PALETTE.outline, strokeWidth: 2 }),
+    path('M0 650H1280', { stroke: PALETTE.snow, strokeWidth: 5 }),
+  );
+  for (let x = 10; x < 1280; x += 40) doc.add(rect(x, 632, 14, 20, { fill: '#6a4a2a' }));
+  doc.add(path('M0 640H1280M0 630H1280', { stroke: '#8a8aa0', strokeWidth: 4 }));
   doc.add(flakes(1280, 720, 100, 33));
   return doc.toString();
 }
@@ -281,44 +475,99 @@ function chimney(): string {
   return doc.toString();
 }
 
+/** A wrapping station: a pegboard with the gift kind's medallion, a table of presents and a chute. */
 function station(kind: 'star' | 'bell' | 'tree'): string {
   const doc = new Svg(435, 390);
   const colour = { star: '#2f63d6', bell: '#d2334a', tree: '#2e9a55' }[kind];
-  // A workbench with a chute, piled with presents of its kind.
-  doc.add(ellipse(218, 370, 190, 18, { fill: PALETTE.outline, opacity: 0.35 }));
+  const dark = '#3a1e0e';
+  const o = { stroke: dark, strokeWidth: 4, strokeLinejoin: 'round' as const };
+  doc.add(ellipse(218, 372, 196, 16, { fill: PALETTE.outline, opacity: 0.35 }));
+  // The pegboard, lit by a string of lights, with tools hung on its pegs.
   doc.add(
-    rect(40, 200, 355, 30, { fill: '#b0703a', stroke: '#3a1e0e', strokeWidth: 5 }),
-    rect(60, 230, 24, 140, { fill: '#8a5228', stroke: '#3a1e0e', strokeWidth: 4 }),
-    rect(350, 230, 24, 140, { fill: '#8a5228', stroke: '#3a1e0e', strokeWidth: 4 }),
+    path(roundRect(66, 22, 303, 190, 20), {
+      fill: doc.linear([
+        [0, '#d09660'],
+        [1, '#8a5228'],
+      ]),
+      ...o,
+      strokeWidth: 5,
+    }),
+  );
+  for (let y = 44; y < 200; y += 22)
+    for (let x = 88; x < 352; x += 22) doc.add(circle(x, y, 2.4, { fill: dark, opacity: 0.35 }));
+  doc.add(
+    // Scissors on the left peg, a spool of gold ribbon on the right.
+    path('M104 60L122 104M126 60L108 104', { stroke: '#8a96b0', strokeWidth: 5, strokeLinecap: 'round' }),
+    circle(100, 110, 8, { fill: 'none', stroke: '#d8283a', strokeWidth: 4 }),
+    circle(130, 110, 8, { fill: 'none', stroke: '#d8283a', strokeWidth: 4 }),
+    circle(334, 82, 20, { fill: PALETTE.gold, stroke: dark, strokeWidth: 3 }),
+    circle(334, 82, 7, { fill: '#8a5a10' }),
+    path('M334 102C330 130 346 140 340 168', { fill: 'none', stroke: PALETTE.gold, strokeWidth: 5 }),
+    stringLights(
+      [
+        [76, 34],
+        [218, 54],
+        [360, 34],
+      ],
+      9,
+      4.2,
+      kind.length,
+    ),
+  );
+  // The medallion of the gift kind, in the middle of the board.
+  doc.add(
+    circle(218, 116, 52, { fill: PALETTE.gold, stroke: PALETTE.outline, strokeWidth: 4 }),
+    circle(218, 116, 44, {
+      fill: doc.radial([
+        [0, shade(colour, -0.3)],
+        [1, shade(colour, 0.2)],
+      ]),
+    }),
   );
   doc.add(
-    path(roundRect(70, 240, 295, 110, 16), {
-      fill: shade(colour, 0.25),
+    kind === 'star'
+      ? goldStar(doc, 218, 116, 32)
+      : kind === 'bell'
+        ? bellShape(doc, 218, 118, 58)
+        : treeShape(doc, 218, 116, 64, '#8ee6a4'),
+  );
+  // Legs, the table top and its painted apron with the chute the presents drop into.
+  doc.add(
+    rect(60, 226, 24, 144, { fill: '#8a5228', ...o }),
+    rect(350, 226, 24, 144, { fill: '#8a5228', ...o }),
+    path(roundRect(26, 198, 383, 30, 8), { fill: '#b0703a', ...o, strokeWidth: 5 }),
+    path('M34 204H400', { stroke: '#e0a66a', strokeWidth: 3 }),
+    path(roundRect(54, 228, 327, 104, 14), {
+      fill: shade(colour, 0.2),
       stroke: PALETTE.outline,
       strokeWidth: 4,
     }),
-  );
-  doc.add(
-    path(roundRect(90, 256, 255, 78, 12), {
-      fill: shade(colour, -0.15),
+    path(roundRect(68, 240, 299, 80, 10), {
+      fill: shade(colour, -0.12),
       stroke: PALETTE.outline,
-      strokeWidth: 3,
+      strokeWidth: 2,
     }),
+    path(roundRect(150, 252, 135, 56, 12), { fill: '#0d1430', stroke: PALETTE.gold, strokeWidth: 5 }),
+    path('M218 262V294M204 282L218 296L232 282', {
+      fill: 'none',
+      stroke: PALETTE.gold,
+      strokeWidth: 5,
+      strokeLinecap: 'round',
+      strokeLinejoin: 'round',
+    }),
+    ...[100, 336].map((x) =>
+      circle(x, 280, 9, { fill: PALETTE.gold, stroke: PALETTE.outline, strokeWidth: 2 }),
+    ),
   );
+  // Presents waiting on the table, and a roll of wrapping paper.
   doc.add(
-    giftBox(doc, 140, 160, 70, colour, PALETTE.gold),
-    giftBox(doc, 220, 150, 80, colour, PALETTE.gold),
-    giftBox(doc, 300, 164, 64, colour, PALETTE.gold),
-  );
-  const emblem =
-    kind === 'star'
-      ? goldStar(doc, 218, 296, 30)
-      : kind === 'bell'
-        ? bellShape(doc, 218, 296, 56)
-        : treeShape(doc, 218, 294, 64, '#8ee6a4');
-  doc.add(emblem);
-  doc.add(
-    path('M40 200Q218 170 395 200', { fill: 'none', stroke: PALETTE.snow, strokeWidth: 6, opacity: 0.6 }),
+    giftBox(doc, 98, 170, 56, colour, PALETTE.gold),
+    giftBox(doc, 160, 158, 70, shade(colour, 0.15), '#ffffff'),
+    path(roundRect(268, 170, 118, 28, 14), { fill: colour, stroke: PALETTE.outline, strokeWidth: 3 }),
+    ...[286, 306, 326, 346, 366].map((x) => circle(x, 184, 4, { fill: '#ffffff', opacity: 0.85 })),
+    ellipse(382, 184, 7, 14, { fill: shade(colour, -0.3), stroke: PALETTE.outline, strokeWidth: 2 }),
+    ellipse(382, 184, 2.5, 5, { fill: dark }),
+    path('M28 198Q218 186 407 198', { fill: 'none', stroke: PALETTE.snow, strokeWidth: 5, opacity: 0.5 }),
   );
   return doc.toString();
 }

@@ -451,8 +451,9 @@ function shieldFx(): string {
   return doc.toString();
 }
 
-function toy(kind: 'teddy' | 'train' | 'drum' | 'duck'): string {
-  const doc = new Svg(112, 112);
+/** A rescued toy; the prefix keeps its ids apart when it is nested in a bigger scene. */
+export function toy(kind: 'teddy' | 'train' | 'drum' | 'duck', prefix = ''): string {
+  const doc = new Svg(112, 112, prefix);
   doc.add(
     circle(56, 58, 52, {
       fill: doc.radial([

@@ -86,7 +86,8 @@ function titleLogo(): string {
   const doc = new Svg(W, H);
   const big = 'Yulebright!';
   const small = 'Ravelstow';
-  const bigSize = Math.min(230, (1080 / textWidth(big, 100)) * 100);
+  // Narrow enough to leave the gold star its own corner beside the "!".
+  const bigSize = Math.min(230, (1010 / textWidth(big, 100)) * 100);
   const smallSize = Math.min(120, (640 / textWidth(small, 100, 'heading', 6)) * 100);
   const bw = textWidth(big, bigSize);
   const sw = textWidth(small, smallSize, 'heading', 6);
@@ -160,21 +161,31 @@ function titleLogo(): string {
   );
   doc.add(path(smallText.d, { fill: cream }));
   // Snow caps on the big letters' tops and a few sparkles.
+  let drift = 'M0 0H' + W + 'V100';
+  for (let x = W; x >= 0; x -= 20) drift += `L${x} ${104 + 7 * Math.sin(x * 0.045) + 4 * Math.sin(x * 0.13)}`;
   doc.add(
-    group([path(bigText.d, { fill: '#ffffff' })], { clipPath: doc.clip(rect(0, 0, W, 112)), opacity: 0.9 }),
+    group([path(bigText.d, { fill: '#ffffff' })], { clipPath: doc.clip(path(drift + 'Z')), opacity: 0.92 }),
   );
+  // The star hangs clear of the "!", in the corner the narrower word leaves free.
+  const starX = Math.min(W - 40, (W + bw) / 2 + 48);
   doc.add(
-    twinkle(60, 70, 30, '#ffffff'),
-    twinkle(1140, 120, 24, PALETTE.gold),
-    twinkle(1100, 40, 14, '#ffffff'),
-    twinkle(120, 300, 16, PALETTE.gold),
-  );
-  doc.add(
-    path(softStar((W + bw) / 2 - 18, 60, 30, 13), {
+    circle(starX, 74, 58, {
+      fill: doc.radial([
+        [0, '#fff6c8', 0.55],
+        [1, PALETTE.gold, 0],
+      ]),
+    }),
+    path(softStar(starX, 74, 36, 15), {
       fill: PALETTE.gold,
       stroke: PALETTE.outline,
       strokeWidth: 5,
+      strokeLinejoin: 'round',
     }),
+    path(softStar(starX - 5, 69, 15, 6), { fill: '#fff6c8', opacity: 0.8 }),
+    twinkle(56, 70, 30, '#ffffff'),
+    twinkle(starX + 4, 166, 14, '#ffffff'),
+    twinkle(starX - 56, 16, 10, '#ffffff'),
+    twinkle(110, 310, 16, PALETTE.gold),
   );
   return doc.toString();
 }
