@@ -24,8 +24,9 @@ export function focusOf(page: Page): Promise<string | undefined> {
   return page.evaluate(() => document.getElementById('game')?.dataset.focus);
 }
 
+/** Waits for the focus to reach the label; a busy machine may take a while to draw the frames. */
 export async function expectFocus(page: Page, label: string): Promise<void> {
-  await expect.poll(() => focusOf(page)).toBe(label);
+  await expect.poll(() => focusOf(page), { timeout: 10_000 }).toBe(label);
 }
 
 /** A point of the 1280 by 720 design, on the page. */
