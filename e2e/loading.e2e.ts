@@ -1,6 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { pack, SHA, webp, type PackFixture } from './fixtures';
 import { gameUrl, pagePerTest, screenshot, sceneShown, waitForScene, withAssetList } from './game';
+import { clickAt, expectFocus, keys } from './menus';
 
 const PACK = 'media/pictures-core-0123456789.bin';
 const LOGO = 'media/logo_quillfen-eeeeeeeeee.webp';
@@ -46,10 +47,8 @@ describe('Loading', () => {
 
     await page.goto(gameUrl());
     await waitForScene(page, 'Loading');
-    await expect
-      .poll(() => game.log.some((line) => line.startsWith('Pictures could not be read: pack:core:')))
-      .toBe(true);
-    await page.waitForTimeout(800);
+    // The retry button takes the focus only once loading has ended in failure.
+    await expectFocus(page, 'Try again');
     expect(await sceneShown(page)).toBe('Loading');
     expect(game.log).toContainEqual(
       expect.stringContaining(`Pictures could not be read: pack:core:${gameUrl(PACK)}`),
@@ -85,12 +84,15 @@ describe('Loading', () => {
 
     await page.goto(gameUrl());
     await waitForScene(page, 'Loading');
-    await expect.poll(() => reads.length).toBe(2);
-    await page.waitForTimeout(800);
+    await expectFocus(page, 'Try again');
+    expect(await sceneShown(page)).toBe('Loading');
+    expect(reads.sort()).toEqual([LOGO, PACK]);
+    // The back input has nothing to do here.
+    await keys(page, 'Escape');
     expect(await sceneShown(page)).toBe('Loading');
 
     logoBytes = logo;
-    await page.keyboard.press('Enter');
+    await clickAt(page, 640, 540);
     await waitForScene(page, 'Splash');
     expect(reads.sort()).toEqual([LOGO, LOGO, PACK]);
   });

@@ -6,6 +6,7 @@ import { gameContext } from '../platform/context';
 import { missingPictures } from '../platform/pictures';
 import { SHEET_DIM } from './colours';
 import { fitTo } from './fit';
+import { markFocus } from './focus-mark';
 import type { LoadingData } from './Loading';
 import { loadedPicture } from './loaded-picture';
 import { runMenus } from './menu-frame';
@@ -27,7 +28,7 @@ export abstract class SceneBase extends Phaser.Scene implements SheetStack {
     this.quiet = 0;
     this.releaseInput();
     // The next screen may have no menu at all; no focus mark may outlive this one.
-    this.events.once(Phaser.Scenes.Events.SHUTDOWN, () => this.markFocus(true));
+    this.events.once(Phaser.Scenes.Events.SHUTDOWN, () => this.showFocus(true));
   }
 
   settle(ms = 700, quiet = 0): void {
@@ -61,16 +62,13 @@ export abstract class SceneBase extends Phaser.Scene implements SheetStack {
   override update(time: number, delta: number): void {
     runMenus(this, delta, gameContext().input.confirm);
     this.tick(delta, time);
-    this.markFocus();
+    this.showFocus();
   }
 
-  /** Names the focused button on the game's container, so that the page (and its tests) can see it. */
-  private markFocus(leaving = false): void {
-    const container = this.game.canvas?.parentElement;
-    if (!container) return;
+  /** The focused button of the menu that takes input now, named on the page. */
+  private showFocus(leaving = false): void {
     const menu = this.sheets[this.sheets.length - 1]?.menu ?? (this.sheetOpen ? undefined : this.menu);
-    const label = leaving ? '' : (menu?.focused?.label ?? '');
-    if (container.dataset.focus !== label) container.dataset.focus = label;
+    markFocus(this, leaving ? '' : (menu?.focused?.label ?? ''));
   }
 
   /** The scene's own work each frame, after its menus. */

@@ -3,14 +3,14 @@
 
 import type Phaser from 'phaser';
 import { Credits } from '../menus/Credits';
-import { LoadingScene } from '../menus/Loading';
+import { Loading } from '../menus/Loading';
 import { PlaceholderScene } from '../menus/PlaceholderScene';
 import { SCENE_ORDER, SCENES, type SceneKey } from '../menus/scene-keys';
 import { Splash } from '../menus/Splash';
 import { Title } from '../menus/Title';
 
 const BUILT_SCENES: Partial<Record<SceneKey, () => Phaser.Scene>> = {
-  [SCENES.loading]: () => new LoadingScene(),
+  [SCENES.loading]: () => new Loading(),
   [SCENES.splash]: () => new Splash(),
   [SCENES.title]: () => new Title(),
   [SCENES.credits]: () => new Credits(),

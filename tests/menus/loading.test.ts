@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { LoadingScene } from '../../src/menus/Loading';
+import { Loading } from '../../src/menus/Loading';
 import { validateAssetList } from '../../src/platform/asset-list';
 import { AudioMixer } from '../../src/platform/audio';
 import { BODY_FONT, HEADING_FONT } from '../../src/platform/boot-fonts';
@@ -57,7 +57,7 @@ class Emitter {
 
 /** The loading scene with a picture store, a loader and a scene switch in memory. */
 function loadingScene() {
-  const scene = new LoadingScene();
+  const scene = new Loading();
   const objects: Made[] = [];
   const loaded = new Set<string>();
   const load = Object.assign(new Emitter(), {
@@ -82,6 +82,8 @@ function loadingScene() {
     textures: { exists: (key: string) => loaded.has(key), remove: (key: string) => loaded.delete(key) },
     anims: { exists: () => false, generateFrameNumbers: () => [], create: () => undefined },
     scene: { start: vi.fn(), restart: vi.fn() },
+    // No canvas: the focus mark has no page to go on.
+    game: {},
   };
   Object.assign(scene, parts);
   const texts = () => objects.filter((object) => object.kind === 'text');
@@ -111,9 +113,9 @@ afterEach(() => {
   vi.unstubAllGlobals();
 });
 
-const ASKED = { group: 'w2', next: 'Play', data: { stageIndex: 4 } };
+const ASKED = { group: 'w2', next: 'Play', data: { stageIndex: 4 } } as const;
 
-describe('LoadingScene', () => {
+describe('Loading', () => {
   it('queues one pack for the group and, once it has loaded, starts the asked scene with its data', () => {
     const { scene, parts, loaded } = loadingScene();
     scene.init(ASKED);
@@ -175,6 +177,37 @@ describe('LoadingScene', () => {
       expect(parts.scene.restart).toHaveBeenCalledWith(ASKED);
     },
   );
+
+  it('offers only Try again on its error: one restart however often pressed, no back, nothing once shut down', () => {
+    const { scene, parts } = loadingScene();
+    scene.init(ASKED);
+    scene.preload();
+    parts.load.emit('loaderror');
+    scene.create();
+    const input = gameContext().input;
+    const frame = (...codes: string[]) => {
+      for (const code of codes) input.press(code);
+      input.beginFrame();
+      scene.update();
+    };
+
+    frame('Escape');
+    expect(parts.scene.restart).not.toHaveBeenCalled();
+    frame('Enter');
+    frame('Space');
+    expect(parts.scene.restart).toHaveBeenCalledOnce();
+
+    const again = loadingScene();
+    again.scene.init(ASKED);
+    again.scene.preload();
+    again.parts.load.emit('loaderror');
+    again.scene.create();
+    again.parts.events.emit('shutdown');
+    input.press('Enter');
+    input.beginFrame();
+    again.scene.update();
+    expect(again.parts.scene.restart).not.toHaveBeenCalled();
+  });
 
   it('draws its status line in the heading font', () => {
     const { scene, texts } = loadingScene();
