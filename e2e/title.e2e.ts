@@ -127,6 +127,8 @@ describe('the title', () => {
     // Screens still to come say so, and lead back.
     await clickAt(page, 340, 546);
     await waitForScene(page, 'Map');
+    await expectFocus(page, 'Main menu');
+    await screenshot(page, 'not-built');
     await clickAt(page, 640, 470);
     await waitForScene(page, 'Title');
     await clickAt(page, 640, 546);

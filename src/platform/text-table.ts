@@ -16,7 +16,7 @@ type SharedHint = 'again' | 'good' | 'refill' | 'power';
 
 type FixedKey =
   | `title.${'start' | 'continue' | 'routes' | 'bonus' | 'help' | 'options' | 'credits' | 'quit' | 'difficulty' | 'document'}`
-  | `common.${'back' | 'yes' | 'no' | 'menu' | 'ok'}`
+  | `common.${'back' | 'yes' | 'no' | 'menu' | 'ok' | 'notBuilt'}`
   | `loading.${'label' | 'error' | 'retry' | 'lost'}`
   | 'boot.nowebgl'
   | 'splash.presents'
@@ -154,6 +154,8 @@ export const TEXTS: { readonly [key in TextKey]: string } = {
   'common.no': 'No',
   'common.menu': 'Main menu',
   'common.ok': 'OK',
+  'common.notBuilt':
+    'The elves are still building this part of Christmas. Main menu takes you back to the title.',
 
   'loading.label': 'Packing the sleigh…',
   'loading.error': 'Something did not load. Please check your connection and try again.',
