@@ -51,19 +51,21 @@ export function bellsOf(...rows: readonly (readonly [x: number, y: number])[]): 
   return rows.map(([x, y]) => ({ x, y }));
 }
 
-/** A hazard: id, kind, spawn time and height, then `vx` and `vy` where the world has no default. */
-export type HazardRow = readonly [
-  id: string,
-  kind: HazardKind,
-  time: number,
-  y: number,
-  vx?: number,
-  vy?: number,
-];
+/**
+ * A hazard: id, kind, spawn time and height, then the speeds its world leaves to the row, in the
+ * order `vx`, `vy`. A speed the world fixes for the kind is never written: where the forest fixes
+ * an owl's `vx`, the one number after the height is its `vy`.
+ */
+export type HazardRow = readonly [id: string, kind: HazardKind, time: number, y: number, ...speeds: number[]];
+
+type Speed = 'vx' | 'vy';
 
 /** What a world's rows leave out, by kind. */
 interface KindDefaults {
   readonly warning: number;
+  /** Speeds every hazard of the kind has in this world. */
+  readonly fixed?: Readonly<Partial<Record<Speed, number>>>;
+  /** Speeds a row may leave out. */
   readonly vx?: number;
   readonly vy?: number;
   readonly spawnX?: number;
@@ -82,7 +84,7 @@ function everyKind(defaults: KindDefaults, overrides: WorldDefaults = {}): World
 export const HAZARD_DEFAULTS: Readonly<Record<number, WorldDefaults>> = {
   1: {
     snowball: { warning: 1, vy: 0 },
-    balloon: { warning: 1.2, vx: -220, vy: 0 },
+    balloon: { warning: 1.2, fixed: { vx: -220, vy: 0 } },
   },
   2: {
     owl: { warning: 1.35, vx: -245, vy: 0 },
@@ -104,11 +106,18 @@ export const HAZARD_DEFAULTS: Readonly<Record<number, WorldDefaults>> = {
 };
 
 export function hazardsOf(world: number, ...rows: readonly HazardRow[]): HazardSpec[] {
-  return rows.map(([id, kind, time, y, vx, vy]) => {
+  return rows.map(([id, kind, time, y, ...written]) => {
     const defaults = HAZARD_DEFAULTS[world]?.[kind];
     if (!defaults) throw new Error(`No hazard row form for ${kind} in world ${world}`);
-    const speedX = vx ?? defaults.vx;
-    const speedY = vy ?? defaults.vy;
+    const open = (['vx', 'vy'] as const).filter((speed) => defaults.fixed?.[speed] === undefined);
+    if (written.length > open.length) {
+      throw new Error(
+        `Hazard ${id} writes ${written.length} speeds; a ${kind} row of world ${world} takes ${open.length}`,
+      );
+    }
+    const given = Object.fromEntries(open.map((speed, i) => [speed, written[i]]));
+    const speedX = defaults.fixed?.vx ?? given.vx ?? defaults.vx;
+    const speedY = defaults.fixed?.vy ?? given.vy ?? defaults.vy;
     if (speedX === undefined || speedY === undefined) throw new Error(`Hazard ${id} needs its speeds`);
     return {
       id,

@@ -84,3 +84,48 @@ export function rows(text: string): string[][] {
     .filter((row) => row.length > 0)
     .map((row) => row.split(/\s+/));
 }
+
+/** Route 1-1, the worked example, in full: houses "id x y width building landmark". */
+// prettier-ignore
+export const FIRST_FLIGHT_HOUSES =
+  'c01 2850 606 82 cottage_red arrival; c02 3580 575 78 bakery arrival; c03 4430 617 80 inn village; c04 5360 560 72 post_office village; c05 6230 595 74 chalet village; c06 7040 610 68 cottage_red twin; c07 7400 572 68 toy_shop twin; c08 8310 601 72 school twin; c09 9210 568 72 bakery square; c10 9610 620 76 terrace square; c11 12180 608 72 inn hamlet; c12 13100 561 66 post_office hamlet; c13 14230 594 70 chalet hamlet; c14 15360 565 66 toy_shop hamlet; c15 16670 611 68 cottage_red finale; c16 17490 585 70 school finale';
+
+/** Bells of 1-1 "x y" in order. */
+export const FIRST_FLIGHT_BELLS =
+  '3200 260; 4850 350; 6580 220; 7850 380; 9000 260; 12600 230; 13820 340; 15000 190; 16150 320; 17700 250';
+
+/** Mischief of 1-1 "id time y vx vy kind warning"; none has a spawn x. */
+// prettier-ignore
+export const FIRST_FLIGHT_MISCHIEF =
+  'b1 19 147 -235 0 balloon 1.2; s1 31 170 -330 16 snowball 1; s2 43 437 -350 -12 snowball 1; b2 48 150 -210 0 balloon 1.2; s3 67 125 -360 22 snowball 1; s4 76 458 -335 -15 snowball 1; s5 83 140 -370 19 snowball 1; b3 90 450 -230 0 balloon 1.2';
+
+interface RowForm {
+  readonly warning: number;
+  readonly vx?: number;
+  readonly vy?: number;
+  readonly spawnX?: number;
+}
+
+/**
+ * What the hazards of each world share, by kind ("any" for kinds the world does not single out):
+ * the warning, the speeds the world fixes and the spawn x (absent: 1220). The balloons of 1-1 are
+ * written out with speeds of their own.
+ */
+export const ROW_FORMS: Readonly<Record<number, Readonly<Record<string, RowForm>>>> = {
+  1: { snowball: { warning: 1 }, balloon: { warning: 1.2, vx: -220, vy: 0 } },
+  2: {
+    owl: { warning: 1.35 },
+    icicle: { warning: 1.35, vx: 0, vy: 130, spawnX: 1100 },
+    snowball: { warning: 1 },
+  },
+  3: {
+    any: { warning: 1.35 },
+    icicle: { warning: 1.35, spawnX: 1100 },
+    vane: { warning: 1.35, spawnX: 1100 },
+  },
+  4: { any: { warning: 1.2 } },
+  5: { any: { warning: 1.35 } },
+  6: { any: { warning: 1.35 } },
+  7: { any: { warning: 1.35 }, icicle: { warning: 1.35, spawnX: 1100 } },
+  8: { any: { warning: 1.35 }, icicle: { warning: 1.35, spawnX: 1100 } },
+};

@@ -4,9 +4,13 @@ import { ROUTES, type RouteRow } from './catalogue-table';
 import {
   CLOUDS_7_3,
   FINALE_MISCHIEF,
+  FIRST_FLIGHT_BELLS,
+  FIRST_FLIGHT_HOUSES,
+  FIRST_FLIGHT_MISCHIEF,
   GATES,
   MOVING,
   PICKUP_ROWS,
+  ROW_FORMS,
   rows,
   TAGGED_5_1,
   VILLAIN,
@@ -264,4 +268,51 @@ describe('special mechanics', () => {
       })),
     );
   });
+});
+
+describe('authored values', () => {
+  it('writes out 1-1 in full: houses, bells and mischief', () => {
+    const s = stage('1-1');
+    expect(s.houses).toEqual(
+      rows(FIRST_FLIGHT_HOUSES).map(([id, x, y, width, building, landmark]) => ({
+        id,
+        x: Number(x),
+        y: Number(y),
+        width: Number(width),
+        building,
+        landmark,
+      })),
+    );
+    expect(s.bells).toEqual(rows(FIRST_FLIGHT_BELLS).map(([x, y]) => ({ x: Number(x), y: Number(y) })));
+    expect(s.hazards).toEqual(
+      rows(FIRST_FLIGHT_MISCHIEF).map(([id, time, y, vx, vy, kind, warning]) => ({
+        id,
+        time: Number(time),
+        warning: Number(warning),
+        y: Number(y),
+        vx: Number(vx),
+        vy: Number(vy),
+        kind,
+      })),
+    );
+  });
+
+  it.each(ALL_STAGES.map((s) => [s.id, s] as const))(
+    'gives the hazards of %s the warnings, speeds and spawn x of their world',
+    (id, s) => {
+      const forms = ROW_FORMS[worldOf(s)]!;
+      for (const h of s.hazards) {
+        const form = forms[h.kind] ?? forms.any;
+        expect(form, `${h.id}: no ${h.kind} in this world`).toBeDefined();
+        const ownSpeeds = id === '1-1' && h.kind === 'balloon';
+        const expected = {
+          warning: form!.warning,
+          spawnX: form!.spawnX,
+          vx: form!.vx === undefined || ownSpeeds ? h.vx : form!.vx,
+          vy: form!.vy ?? h.vy,
+        };
+        expect({ warning: h.warning, spawnX: h.spawnX, vx: h.vx, vy: h.vy }, h.id).toEqual(expected);
+      }
+    },
+  );
 });

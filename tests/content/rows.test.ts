@@ -53,6 +53,12 @@ describe('hazard rows', () => {
       'No hazard row form for owl in world 1',
     );
   });
+
+  it('refuses a row that writes a speed its world fixes', () => {
+    expect(() => hazardsOf(1, ['b1', 'balloon', 18, 150, -210])).toThrow(
+      'Hazard b1 writes 1 speeds; a balloon row of world 1 takes 0',
+    );
+  });
 });
 
 describe('sack rows', () => {
