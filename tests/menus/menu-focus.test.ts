@@ -92,6 +92,9 @@ describe('the title menu', () => {
     [false, 'play', LEFT, 'sound'],
     [false, 'difficulty', RIGHT, 'sound'],
     [false, 'routes', DOWN, 'options'],
+    // The row below is nearer than the main button once straying sideways is weighed in.
+    [false, 'sound', RIGHT, 'routes'],
+    [false, 'difficulty', LEFT, 'help'],
   ] as const)('with Quit %s, from %s %j leads to %s', (withQuit, start, direction, expected) => {
     expect(from(withQuit, start, direction)).toBe(expected);
   });
