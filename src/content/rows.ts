@@ -65,8 +65,7 @@ interface KindDefaults {
   readonly warning: number;
   /** Speeds every hazard of the kind has in this world. */
   readonly fixed?: Readonly<Partial<Record<Speed, number>>>;
-  /** Speeds a row may leave out. */
-  readonly vx?: number;
+  /** The drift a row may leave out. */
   readonly vy?: number;
   readonly spawnX?: number;
 }
@@ -87,9 +86,9 @@ export const HAZARD_DEFAULTS: Readonly<Record<number, WorldDefaults>> = {
     balloon: { warning: 1.2, fixed: { vx: -220, vy: 0 } },
   },
   2: {
-    owl: { warning: 1.35, vx: -245, vy: 0 },
-    icicle: { warning: 1.35, vx: 0, vy: 130, spawnX: ICICLE_SPAWN_X },
-    snowball: { warning: 1, vx: -365, vy: 0 },
+    owl: { warning: 1.35, fixed: { vx: -245 }, vy: 0 },
+    icicle: { warning: 1.35, fixed: { vx: 0, vy: 130 }, spawnX: ICICLE_SPAWN_X },
+    snowball: { warning: 1, fixed: { vx: -365 }, vy: 0 },
   },
   3: everyKind(
     { warning: 1.35, vy: 0 },
@@ -116,7 +115,7 @@ export function hazardsOf(world: number, ...rows: readonly HazardRow[]): HazardS
       );
     }
     const given = Object.fromEntries(open.map((speed, i) => [speed, written[i]]));
-    const speedX = defaults.fixed?.vx ?? given.vx ?? defaults.vx;
+    const speedX = defaults.fixed?.vx ?? given.vx;
     const speedY = defaults.fixed?.vy ?? given.vy ?? defaults.vy;
     if (speedX === undefined || speedY === undefined) throw new Error(`Hazard ${id} needs its speeds`);
     return {

@@ -114,9 +114,9 @@ interface RowForm {
 export const ROW_FORMS: Readonly<Record<number, Readonly<Record<string, RowForm>>>> = {
   1: { snowball: { warning: 1 }, balloon: { warning: 1.2, vx: -220, vy: 0 } },
   2: {
-    owl: { warning: 1.35 },
+    owl: { warning: 1.35, vx: -245 },
     icicle: { warning: 1.35, vx: 0, vy: 130, spawnX: 1100 },
-    snowball: { warning: 1 },
+    snowball: { warning: 1, vx: -365 },
   },
   3: {
     any: { warning: 1.35 },

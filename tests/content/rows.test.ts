@@ -35,6 +35,7 @@ describe('hazard rows', () => {
     [2, ['i1', 'icicle', 40, 85] as const, { vx: 0, vy: 130, warning: 1.35, spawnX: 1100 }],
     [2, ['o1', 'owl', 18, 150] as const, { vx: -245, vy: 0, warning: 1.35 }],
     [2, ['s1', 'snowball', 30, 420] as const, { vx: -365, vy: 0, warning: 1 }],
+    [2, ['s2', 'snowball', 30, 420, -12] as const, { vx: -365, vy: -12, warning: 1 }],
     [1, ['b1', 'balloon', 19, 147] as const, { vx: -220, vy: 0, warning: 1.2 }],
     [1, ['s1', 'snowball', 31, 170, -330] as const, { vx: -330, vy: 0, warning: 1 }],
     [3, ['v1', 'vane', 18, 452, 0] as const, { vx: 0, vy: 0, warning: 1.35, spawnX: 1100 }],
@@ -57,6 +58,9 @@ describe('hazard rows', () => {
   it('refuses a row that writes a speed its world fixes', () => {
     expect(() => hazardsOf(1, ['b1', 'balloon', 18, 150, -210])).toThrow(
       'Hazard b1 writes 1 speeds; a balloon row of world 1 takes 0',
+    );
+    expect(() => hazardsOf(2, ['s1', 'snowball', 30, 420, -370, 10])).toThrow(
+      'Hazard s1 writes 2 speeds; a snowball row of world 2 takes 1',
     );
   });
 });
