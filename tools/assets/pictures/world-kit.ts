@@ -3,7 +3,7 @@
 import { PALETTE, type Glow, mix, seeded } from './palette.ts';
 import { drawBuilding, flare, gableBlock, type Block, type RoofRow, type Style } from './building.ts';
 import { ROOF_ROWS, type BuildingId } from './geometry.ts';
-import { glowWindow, pine, shade, stringLights } from './decor.ts';
+import { giftBox, glowWindow, pine, shade, star, stringLights, twinkle } from './decor.ts';
 import {
   STRIP_WIDTH,
   drawSky,
@@ -226,12 +226,111 @@ export function foregroundSnow(
     ]);
     const rnd = seeded(theme.seed + 9);
     const parts: string[] = [];
+    // Props are drawn small enough to stand whole inside the strip, below the roofs' chimneys.
+    const room = h - 90;
+    const sized = (natural: number, x: number, y: number, drawing: string) => {
+      const k = Math.min(1, room / natural);
+      return k === 1
+        ? drawing
+        : group(drawing, { transform: `translate(${x} ${y}) scale(${k}) translate(${-x} ${-y})` });
+    };
     for (let i = 0; i < count; i++) {
       const x = ((i + 0.2 + rnd() * 0.6) / count) * w;
-      parts.push(prop(doc, props, x, top(x), theme, i));
+      parts.push(sized(PROP_HEIGHT[props], x, top(x), prop(doc, props, x, top(x), theme, i)));
     }
-    return group([...parts, snowbank(doc, w, h, top, theme.snow ?? PALETTE.snow, theme.hillLow)]);
+    // Between the props: now a snowman, now a heap of presents, now a little lit fir.
+    const friends: string[] = [];
+    for (let i = 0; i < count; i++) {
+      if (i % 2 === 1) continue;
+      const x = ((i + 0.75 + rnd() * 0.1) / count) * w;
+      const kind = ((i / 2) % 3) as 0 | 1 | 2;
+      friends.push(sized([80, 56, 110][kind]!, x, top(x) + 8, companion(doc, kind, x, top(x) + 8, theme, i)));
+    }
+    // Glints on the snow's crest.
+    const glints: string[] = [];
+    for (let i = 0; i < 40; i++) {
+      const x = rnd() * w;
+      glints.push(twinkle(x, top(x) + 6 + rnd() * 22, 2 + rnd() * 3.5, '#ffffff', 0.5 + rnd() * 0.4));
+    }
+    return group([
+      ...parts,
+      ...friends,
+      snowbank(doc, w, h, top, theme.snow ?? PALETTE.snow, theme.hillLow),
+      ridge(
+        w,
+        h,
+        (x) => top(x) + 14,
+        doc.linear([
+          [0, '#ffffff', 0.35],
+          [0.3, '#ffffff', 0],
+        ]),
+        8,
+      ),
+      ...glints,
+    ]);
   };
+}
+
+/** How far each kind of prop rises above the snow, before it is fitted to its strip. */
+const PROP_HEIGHT = {
+  fence: 54,
+  lamps: 130,
+  trees: 132,
+  rocks: 52,
+  candy: 92,
+  bollards: 54,
+  ice: 106,
+} as const;
+
+/** A snowman, a heap of presents or a small fir strung with lights, half sunk in the bank. */
+function companion(doc: Svg, kind: 0 | 1 | 2, x: number, y: number, theme: LayerTheme, i: number): string {
+  const o = { stroke: PALETTE.outline, strokeWidth: 2.5 };
+  if (kind === 0) {
+    const scarf = [PALETTE.red, '#2f63d6', PALETTE.green][i % 3]!;
+    return group([
+      circle(x, y - 14, 24, { fill: PALETTE.snow, ...o }),
+      circle(x, y - 50, 17, { fill: PALETTE.snow, ...o }),
+      circle(x - 6, y - 54, 2.2, { fill: PALETTE.outline }),
+      circle(x + 6, y - 54, 2.2, { fill: PALETTE.outline }),
+      path(`M${x} ${y - 49}l12 3l-12 3Z`, { fill: '#f29a2e' }),
+      path(`M${x - 15} ${y - 37}q15 8 30 0`, {
+        fill: 'none',
+        stroke: scarf,
+        strokeWidth: 6,
+        strokeLinecap: 'round',
+      }),
+      path(`M${x + 8} ${y - 36}l4 16`, { stroke: scarf, strokeWidth: 5, strokeLinecap: 'round' }),
+      rect(x - 12, y - 78, 24, 14, { fill: '#1c2440', ...o }),
+      rect(x - 17, y - 66, 34, 4, { fill: '#1c2440' }),
+      path(`M${x - 22} ${y - 28}l-18 -14M${x + 22} ${y - 28}l18 -16`, {
+        stroke: '#5a3320',
+        strokeWidth: 3,
+        strokeLinecap: 'round',
+      }),
+      ...[0, 1, 2].map((k) => circle(x, y - 20 + k * 8, 2, { fill: PALETTE.outline })),
+    ]);
+  }
+  if (kind === 1)
+    return group([
+      giftBox(doc, x - 16, y - 18, 30, PALETTE.red, PALETTE.gold),
+      giftBox(doc, x + 16, y - 14, 26, '#2f63d6', '#ffffff'),
+      giftBox(doc, x, y - 40, 24, PALETTE.gold, PALETTE.red),
+    ]);
+  return group([
+    pine(x, y, 56, 100, theme.trees),
+    stringLights(
+      [
+        [x - 16, y - 58],
+        [x + 10, y - 48],
+        [x - 22, y - 30],
+        [x + 20, y - 20],
+      ],
+      7,
+      2.6,
+      i,
+    ),
+    path(star(x, y - 100, 8, 3.5), { fill: PALETTE.gold }),
+  ]);
 }
 
 function prop(
