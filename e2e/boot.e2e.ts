@@ -9,6 +9,7 @@ import {
   withAssetList,
   type GamePage,
 } from './game';
+import { frames } from './menus';
 
 const open = pagePerTest();
 
@@ -81,7 +82,7 @@ describe('boot', () => {
     });
     expect(box.sideways).toBe(true);
     await screenshot(page, 'boot-phone-upright');
-    // The splash stand-in's button is at design (640, 470); turned, design x runs down the screen.
+    // Any release leaves the splash; tapped at design (640, 470), where turned, design x runs down the screen.
     const zoom = box.width / 720;
     await page.touchscreen.tap(box.right - 470 * zoom, box.top + 640 * zoom);
     await waitForScene(page, 'Title');
@@ -107,9 +108,12 @@ describe('boot', () => {
     const reloaded = page.waitForEvent('load');
     await page.click('#boot-retry');
     await reloaded;
-    // The boot arrives in its own file, so its second failure may come just after the load event.
+    // The boot arrives in its own file, so its second failure may come well after the load event.
+    await page.waitForFunction(() => document.getElementById('boot')?.classList.contains('failed'));
     await expect
-      .poll(() => game.log.filter((line) => line.startsWith('The game could not start')).length)
+      .poll(() => game.log.filter((line) => line.startsWith('The game could not start')).length, {
+        timeout: 10_000,
+      })
       .toBe(2);
   });
 
@@ -155,13 +159,15 @@ describe('boot', () => {
     const game = await open();
     const { page } = game;
     const picture = await webp(8, 8, '#c0392b');
-    // Holds the picture back for a moment, so that Loading stays up.
+    // Holds the picture back until the test lets it go, so that Loading stays up.
+    let letGo = (): void => undefined;
+    const held = new Promise<void>((resolve) => (letGo = resolve));
     await withAssetList(page, () => ({
       schemaVersion: 2,
       assets: [{ id: 'sleigh', type: 'image', path: 'media/slow.webp', sha256: SHA, width: 8, height: 8 }],
     }));
     await page.route(gameUrl('media/slow.webp'), async (route) => {
-      await new Promise((resolve) => setTimeout(resolve, 1500));
+      await held;
       await route.fulfill({ body: picture, contentType: 'image/webp' });
     });
     const back = () =>
@@ -173,6 +179,10 @@ describe('boot', () => {
     await page.goto(gameUrl());
     await waitForScene(page, 'Loading');
     expect(await back()).toBe(true);
+    // Swallowed: no back press reaches the game, so the loading goes on to the splash as usual.
+    await frames(page, 5);
+    expect(await sceneShown(page)).toBe('Loading');
+    letGo();
     await waitForScene(page, 'Splash');
     await page.keyboard.press('Enter');
     await waitForScene(page, 'Title');
@@ -184,25 +194,27 @@ describe('boot', () => {
     const { page } = game;
     await page.goto(gameUrl());
     await waitForScene(page, 'Splash');
-    const lose = (restoreAfter: number) =>
-      page.evaluate((ms) => {
-        const canvas = document.querySelector('#game canvas') as HTMLCanvasElement;
-        const gl = (canvas.getContext('webgl2') ?? canvas.getContext('webgl')) as WebGLRenderingContext;
-        const extension = gl.getExtension('WEBGL_lose_context');
-        extension?.loseContext();
-        return new Promise<void>((resolve) =>
-          setTimeout(() => {
-            extension?.restoreContext();
-            resolve();
-          }, ms),
-        );
-      }, restoreAfter);
+    // The extension is kept from the first call: a lost context hands out no extensions.
+    const context = (action: 'loseContext' | 'restoreContext') =>
+      page.evaluate((name) => {
+        const kept = window as unknown as { loseContext?: WEBGL_lose_context | null };
+        if (kept.loseContext === undefined) {
+          const canvas = document.querySelector('#game canvas') as HTMLCanvasElement;
+          const gl = (canvas.getContext('webgl2') ?? canvas.getContext('webgl')) as WebGLRenderingContext;
+          kept.loseContext = gl.getExtension('WEBGL_lose_context');
+        }
+        kept.loseContext?.[name]();
+      }, action);
 
-    await lose(1000);
+    // A loss that ends well within the grace time shows nothing.
+    await context('loseContext');
+    await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 1000)));
+    await context('restoreContext');
     expect((await bootPanel(page)).onPage).toBe(false);
 
-    const lost = lose(6000);
-    await page.waitForFunction(() => document.getElementById('boot')?.isConnected, null, { timeout: 8000 });
+    // One that lasts brings the panel back, and the restore takes it away again.
+    await context('loseContext');
+    await page.waitForFunction(() => document.getElementById('boot')?.isConnected, null, { timeout: 10_000 });
     expect(await bootPanel(page)).toEqual({
       onPage: true,
       failed: true,
@@ -210,7 +222,7 @@ describe('boot', () => {
       retry: 'Try again',
     });
     await screenshot(page, 'graphics-lost');
-    await lost;
+    await context('restoreContext');
     await page.waitForFunction(() => !document.getElementById('boot')?.isConnected);
   });
 });
