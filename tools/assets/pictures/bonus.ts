@@ -690,13 +690,13 @@ function wreathGate(): string {
 }
 
 export const bonusPictures: readonly PictureSpec[] = [
-  bonus('bonus_hub', 1280, 720, hub, 76),
-  bonus('bonus_jackpot', 1280, 720, jackpot, 74),
-  bonus('bonus_workshop', 1280, 720, workshop, 74),
-  bonus('bonus_slalom', 1280, 720, slalom, 74),
-  bonus('bonus_dodge', 1280, 720, dodge, 74),
-  bonus('bonus_orchestra', 1280, 720, orchestra, 74),
-  bonus('bonus_rescue', 1280, 720, rescue, 74),
+  bonus('bonus_hub', 1280, 720, hub, 84),
+  bonus('bonus_jackpot', 1280, 720, jackpot, 84),
+  bonus('bonus_workshop', 1280, 720, workshop, 84),
+  bonus('bonus_slalom', 1280, 720, slalom, 84),
+  bonus('bonus_dodge', 1280, 720, dodge, 84),
+  bonus('bonus_orchestra', 1280, 720, orchestra, 84),
+  bonus('bonus_rescue', 1280, 720, rescue, 84),
   bonus('bonus_chimney', 192, 320, chimney),
   bonus('bonus_station_star', 435, 390, () => station('star')),
   bonus('bonus_station_bell', 435, 390, () => station('bell')),

@@ -111,7 +111,7 @@ function finale(): string {
 }
 
 export const endingPictures: readonly PictureSpec[] = [
-  endings('victory_art', 1280, 720, victory, 78),
-  endings('defeat_art', 1280, 720, defeat, 78),
-  endings('finale_art', 1280, 720, finale, 78),
+  endings('victory_art', 1280, 720, victory, 86),
+  endings('defeat_art', 1280, 720, defeat, 86),
+  endings('finale_art', 1280, 720, finale, 86),
 ];

@@ -82,7 +82,7 @@ export const w1Pictures: readonly PictureSpec[] = [
     moon: { x: 1120, y: 150, r: 64 },
     clouds: 5,
   }),
-  stripPicture('w1', 'w1_far', 420, farHills({ ...THEME, hill: '#2e3f78' }, 4, 270), 74),
+  stripPicture('w1', 'w1_far', 420, farHills({ ...THEME, hill: '#2e3f78' }, 4, 270), 86),
   stripPicture('w1', 'w1_mid', 340, midForest(THEME, 24)),
   stripPicture('w1', 'w1_roofs', 300, roofsTown(THEME, { count: 15, towers: 6 })),
   stripPicture('w1', 'w1_foreground', 150, foregroundSnow(THEME, 'lamps', 6)),

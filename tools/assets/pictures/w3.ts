@@ -81,7 +81,7 @@ export const w3Pictures: readonly PictureSpec[] = [
         mountains(doc, w, h, h - 20, 4, 400, 7, '#5a6aa8', '#f4f8ff'),
         mountains(doc, w, h, h, 6, 240, 8, '#3a4a88'),
       ]),
-    74,
+    86,
   ),
   stripPicture('w3', 'w3_mid', 340, (doc, w, h) =>
     group([farHills(THEME, 7, 160)(doc, w, h), midForest(THEME, 20)(doc, w, h)]),

@@ -96,7 +96,7 @@ export const w8Pictures: readonly PictureSpec[] = [
       ]);
     },
   ),
-  stripPicture('w8', 'w8_far', 420, farHills({ ...THEME, hill: '#5a4a7a' }, 5, 300), 74),
+  stripPicture('w8', 'w8_far', 420, farHills({ ...THEME, hill: '#5a4a7a' }, 5, 300), 86),
   stripPicture('w8', 'w8_mid', 340, midForest(THEME, 22)),
   stripPicture('w8', 'w8_roofs', 300, roofsTown(THEME, { count: 15, towers: 5 })),
   stripPicture('w8', 'w8_foreground', 150, foregroundSnow(THEME, 'fence', 6)),

@@ -91,7 +91,7 @@ export function skyPicture(
   look: SkyLook,
   more?: (doc: Svg) => string,
 ): PictureSpec {
-  return { id, pack, width, height: 720, quality: 72, draw: () => drawSky(width, 720, look, more) };
+  return { id, pack, width, height: 720, quality: 88, draw: () => drawSky(width, 720, look, more) };
 }
 
 export function stripPicture(
@@ -99,7 +99,7 @@ export function stripPicture(
   id: string,
   height: number,
   draw: (doc: Svg, w: number, h: number) => string,
-  quality = 80,
+  quality = 88,
 ): PictureSpec {
   return {
     id,

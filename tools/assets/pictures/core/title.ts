@@ -302,9 +302,9 @@ function logoBrambleton(): string {
 }
 
 export const titlePictures: PictureSpec[] = [
-  core('title_art', 1280, 720, titleArt, 80),
+  core('title_art', 1280, 720, titleArt, 88),
   core('title_logo', 1200, 400, titleLogo, 88),
-  core('menu_background', 1280, 720, menuBackground, 74),
+  core('menu_background', 1280, 720, menuBackground, 86),
   core('logo_quillfen', 520, 380, logoQuillfen),
   { id: 'logo_brambleton', pack: 'vector', width: 300, height: 100, draw: logoBrambleton },
 ];
