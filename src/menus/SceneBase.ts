@@ -4,7 +4,7 @@
 import Phaser from 'phaser';
 import { gameContext } from '../platform/context';
 import { missingPictures } from '../platform/pictures';
-import { SHEET_DIM } from './colours';
+import { NAVY, SHEET_DIM } from './colours';
 import { fitTo } from './fit';
 import { markFocus } from './focus-mark';
 import type { LoadingData } from './Loading';
@@ -81,7 +81,7 @@ export abstract class SceneBase extends Phaser.Scene implements SheetStack {
       const image = this.add.image(640, 360, key).setDepth(-20);
       image.setScale(Math.max(1280 / image.width, 720 / image.height));
     }
-    if (dim > 0) this.add.rectangle(640, 360, 1280, 720, SHEET_DIM, dim).setDepth(-19);
+    if (dim > 0) this.add.rectangle(640, 360, 1280, 720, NAVY, dim).setDepth(-19);
   }
 
   /** A picture scaled into the box, or nothing when it is missing (the caller draws a fallback). */
