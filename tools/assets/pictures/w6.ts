@@ -1,11 +1,11 @@
 // World 6, Starlight Christmas City: brick and brownstone streets, shop windows, a grand tree.
 import { GLOW, PALETTE } from './palette.ts';
 import { STYLE_DEFAULT, type Style } from './building.ts';
-import { stringLights, wreath } from './decor.ts';
+import { stringLights, twinkle, wreath } from './decor.ts';
 import { balloon } from './core/items.ts';
 import { bigTree } from './scenes.ts';
 import { foregroundSnow, house, roofsTown, skyPicture, stripPicture, type LayerTheme } from './world-kit.ts';
-import { Svg, circle, group, path, rect } from './svg.ts';
+import { Svg, circle, group, path, rect, roundRect } from './svg.ts';
 import { pictureOf, type PictureSpec } from './types.ts';
 import { clockFace, pinnacle, spire } from './towers.ts';
 
@@ -187,17 +187,91 @@ export const w6Pictures: readonly PictureSpec[] = [
       lights: true,
     },
     {
-      cols: 1,
+      cols: 0,
       door: false,
-      extras: (_d, w, h) =>
-        group([
-          rect(w * 0.2, h * 0.55, w * 0.6, h * 0.2, {
-            fill: '#fff1bf',
+      extras: (doc, w, h) => {
+        const x0 = w * 0.18;
+        const x1 = w * 0.82;
+        const top = h * 0.56;
+        const counter = h * 0.76;
+        return group([
+          // The stall's opening, lit from inside, hung with gingerbread hearts and baubles.
+          rect(x0, top, x1 - x0, counter - top, {
+            fill: doc.linear([
+              [0, '#ffcf6b'],
+              [1, '#fff1bf'],
+            ]),
             stroke: PALETTE.outline,
             strokeWidth: 3,
           }),
-          rect(w * 0.16, h * 0.74, w * 0.68, 10, { fill: PALETTE.wood }),
-        ]),
+          ...Array.from({ length: 7 }, (_, i) => {
+            const x = x0 + ((x1 - x0) * (i + 0.5)) / 7;
+            const drop = 14 + (i % 2) * 10;
+            return group([
+              path(`M${x} ${top}V${top + drop}`, { stroke: '#8a5a2a', strokeWidth: 1.5 }),
+              i % 2
+                ? circle(x, top + drop + 6, 6, {
+                    fill: ['#d83a3a', '#2f63d6', '#e0a23a'][i % 3]!,
+                    stroke: PALETTE.outline,
+                    strokeWidth: 1.5,
+                  })
+                : path(
+                    `M${x} ${top + drop + 14}C${x - 12} ${top + drop + 4} ${x - 6} ${top + drop - 6} ${x} ${top + drop + 2}C${x + 6} ${top + drop - 6} ${x + 12} ${top + drop + 4} ${x} ${top + drop + 14}Z`,
+                    { fill: '#b0642a', stroke: '#fff4e4', strokeWidth: 2 },
+                  ),
+            ]);
+          }),
+          // Mugs of cocoa waiting on the counter.
+          ...[0.3, 0.42, 0.58, 0.7].map((f) =>
+            group([
+              rect(w * f - 8, counter - 16, 16, 16, {
+                fill: PALETTE.cream,
+                stroke: PALETTE.outline,
+                strokeWidth: 2,
+              }),
+              path(`M${w * f + 8} ${counter - 12}h4a4 4 0 0 1 0 8h-4`, {
+                fill: 'none',
+                stroke: PALETTE.outline,
+                strokeWidth: 2,
+              }),
+              path(`M${w * f - 3} ${counter - 20}q3 -6 0 -10M${w * f + 3} ${counter - 20}q3 -6 0 -10`, {
+                fill: 'none',
+                stroke: '#ffffff',
+                strokeWidth: 1.5,
+                opacity: 0.8,
+              }),
+            ]),
+          ),
+          rect(w * 0.14, counter, w * 0.72, 12, {
+            fill: PALETTE.wood,
+            stroke: PALETTE.outline,
+            strokeWidth: 2,
+          }),
+          path(`M${w * 0.14} ${counter + 1}h${w * 0.72}`, {
+            stroke: PALETTE.snow,
+            strokeWidth: 4,
+            strokeLinecap: 'round',
+          }),
+          // The stall's sign, high under the eaves: a steaming mug.
+          path(roundRect(w * 0.34, h * 0.445, w * 0.32, h * 0.085, 8), {
+            fill: '#2e6a3a',
+            stroke: PALETTE.gold,
+            strokeWidth: 3,
+          }),
+          rect(w * 0.5 - 9, h * 0.462, 18, 14, {
+            fill: PALETTE.cream,
+            stroke: PALETTE.outline,
+            strokeWidth: 1.5,
+          }),
+          path(`M${w * 0.5 + 9} ${h * 0.466}h3a3.5 3.5 0 0 1 0 7h-3`, {
+            fill: 'none',
+            stroke: PALETTE.cream,
+            strokeWidth: 2,
+          }),
+          twinkle(w * 0.39, h * 0.487, 5, PALETTE.gold),
+          twinkle(w * 0.61, h * 0.487, 5, PALETTE.gold),
+        ]);
+      },
     },
   ),
   pictureOf('w6')('w6_market_balloon', 180, 300, () => {

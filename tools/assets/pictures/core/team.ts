@@ -180,6 +180,36 @@ export function sleigh(prefix = ''): string {
   );
   // The reins run forward from Santa's hands to the front hook.
   doc.add(path('M262 68Q300 74 330 104', { fill: 'none', stroke: '#5a3320', strokeWidth: 3 }));
+  // A lantern on a curled gold hook lights the way ahead.
+  doc.add(
+    circle(334, 52, 26, {
+      fill: doc.radial([
+        [0, '#fff1bf', 0.75],
+        [1, '#ffcf6b', 0],
+      ]),
+    }),
+    path('M312 94C310 70 318 40 334 38', {
+      fill: 'none',
+      stroke: PALETTE.outline,
+      strokeWidth: 6,
+      strokeLinecap: 'round',
+    }),
+    path('M312 94C310 70 318 40 334 38', {
+      fill: 'none',
+      stroke: gold,
+      strokeWidth: 3,
+      strokeLinecap: 'round',
+    }),
+    path('M334 38V44', { stroke: PALETTE.outline, strokeWidth: 2 }),
+    path('M326 44h16l-2 18h-12Z', {
+      fill: '#fff1bf',
+      stroke: PALETTE.outline,
+      strokeWidth: 2.5,
+      strokeLinejoin: 'round',
+    }),
+    path('M324 44h20l-10 -6Z', { fill: '#c8283a', stroke: PALETTE.outline, strokeWidth: 1.5 }),
+    path('M334 48q3 4 0 8q-3 -4 0 -8Z', { fill: '#ff9a2a' }),
+  );
   return doc.toString();
 }
 
