@@ -248,6 +248,16 @@ describe('pictures the game stretches or repeats', () => {
     }
   });
 
+  it('keep every scenery strip whole inside its height, nothing cut flat by the top edge', async () => {
+    const cut: string[] = [];
+    for (const e of pictures.filter((p) => /^w\d_(far|mid|roofs|foreground)$/.test(p.id))) {
+      const r = await raster(e.id);
+      const covered = Array.from({ length: r.width }, (_, x) => px(r, x, 0)[3]!).filter((a) => a > 8).length;
+      if (covered > 0) cut.push(`${e.id}: ${covered} columns reach the top row`);
+    }
+    expect(cut).toEqual([]);
+  });
+
   const uniform = async (id: string, x0: number, x1: number, y0: number, y1: number, alongX: boolean) => {
     const r = await raster(id);
     let worst = 0;

@@ -325,7 +325,8 @@ export function treeRow(
   const parts: string[] = [];
   for (let i = 0; i < opts.count; i++) {
     const x = ((i + rnd() * 0.8) / opts.count) * w;
-    const th = opts.minH + rnd() * (opts.maxH - opts.minH);
+    // A tree never grows past the strip's top edge, where it would be cut flat.
+    const th = Math.min(opts.minH + rnd() * (opts.maxH - opts.minH), baseY(x) + 2);
     const tw = th * (0.5 + rnd() * 0.15);
     const tone = shade(opts.colour, (rnd() - 0.5) * 0.25);
     parts.push(pine(x, baseY(x) + 6, tw, th, tone, opts.snow));
