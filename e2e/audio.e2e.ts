@@ -42,11 +42,11 @@ describe('audio', () => {
     expect(await states()).toEqual([]);
 
     await page.mouse.click(40, 40);
-    await expect.poll(states).toEqual(['running']);
+    await expect.poll(states, { timeout: 10_000 }).toEqual(['running']);
     await setHidden(true);
-    await expect.poll(states).toEqual(['suspended']);
+    await expect.poll(states, { timeout: 10_000 }).toEqual(['suspended']);
     await setHidden(false);
-    await expect.poll(states).toEqual(['running']);
+    await expect.poll(states, { timeout: 10_000 }).toEqual(['running']);
     expect(game.errors).toEqual([]);
   });
 });

@@ -34,6 +34,8 @@ describe('boot', () => {
     await waitForScene(page, 'Splash');
     expect(await page.title()).toBe('Yulebright! Ravelstow');
     expect((await bootPanel(page)).onPage).toBe(false);
+    // Past the fade-in, so the picture shows the splash as the player sees it.
+    await frames(page, 30);
     await screenshot(page, 'boot-splash');
 
     await page.mouse.click(640, 470);

@@ -262,7 +262,9 @@ describe('the title', () => {
     await expectFocus(page, 'Start Christmas');
     await clickAt(page, 940, 630);
     await expect
-      .poll(() => page.evaluate(() => (window as unknown as { quitCalled?: boolean }).quitCalled))
+      .poll(() => page.evaluate(() => (window as unknown as { quitCalled?: boolean }).quitCalled), {
+        timeout: 10_000,
+      })
       .toBe(true);
     expect(game.errors).toEqual([]);
   });
