@@ -67,7 +67,10 @@ describe('boot', () => {
       picture.src = 'https://example.org/picture.webp';
       await pictureEnded;
       await fetch('https://example.org/list.json').catch(() => undefined);
-      await new Promise((resolve) => setTimeout(resolve, 100));
+      // Violation reports arrive as events of their own: wait for the three refusals made above.
+      for (let waited = 0; new Set(seen).size < 3 && waited < 300; waited += 1) {
+        await new Promise((resolve) => requestAnimationFrame(resolve));
+      }
       return { ranInline: 'ranInline' in window, seen: [...new Set(seen)].sort() };
     });
     expect(refused).toEqual({ ranInline: false, seen: ['connect-src', 'img-src', 'script-src-elem'] });
