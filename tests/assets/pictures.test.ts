@@ -222,6 +222,31 @@ describe('building pictures', () => {
   });
 });
 
+describe('reindeer sheets', () => {
+  it('keep every frame clear of its cell edges, so no antler or hoof is cut off', async () => {
+    const cut: string[] = [];
+    for (const e of pictures.filter((p) => p.type === 'sheet')) {
+      const r = await raster(e.id);
+      const {
+        frameWidth: fw,
+        frameHeight: fh,
+        frames,
+      } = e as { frameWidth: number; frameHeight: number; frames: number };
+      const cols = r.width / fw;
+      for (let f = 0; f < frames; f++) {
+        const ox = (f % cols) * fw;
+        const oy = Math.floor(f / cols) * fh;
+        const edge: [number, number][] = [];
+        for (let x = 0; x < fw; x++) edge.push([ox + x, oy], [ox + x, oy + fh - 1]);
+        for (let y = 0; y < fh; y++) edge.push([ox, oy + y], [ox + fw - 1, oy + y]);
+        const touching = edge.filter(([x, y]) => px(r, x, y)[3]! > 8).length;
+        if (touching) cut.push(`${e.id} frame ${f}: ${touching} edge pixels`);
+      }
+    }
+    expect(cut).toEqual([]);
+  });
+});
+
 describe('pictures the game stretches or repeats', () => {
   it('tile the scenery strips seamlessly', async () => {
     // Seen 64 pixels further left, a strip must show its own last 64 columns.

@@ -182,8 +182,8 @@ const frontAngles = (s: number): [number, number, number] => {
   return [upper, lower, lower - lerp(34, -10, s)];
 };
 const hindAngles = (s: number): [number, number, number] => {
-  const upper = lerp(42, -66, s);
-  const lower = upper - lerp(74, 14, s);
+  const upper = lerp(42, -60, s);
+  const lower = upper - lerp(74, 10, s);
   return [upper, lower, lower + lerp(30, 2, s)];
 };
 
@@ -223,7 +223,7 @@ export function reindeerFrame(coat: Coat, phase: number, ox: number, oy: number,
   farSide.push(leg([backHip[0] - 5, backHip[1] - 1], hindAngles(stride(0.07)), HIND, farFur, farHoof));
 
   const hx = cx + 46;
-  const hy = cy - 22 - bob * 0.25;
+  const hy = cy - 20 - bob * 0.35;
   // The head is drawn a little larger than life, so the face reads at game size.
   const big = { transform: `translate(${hx} ${hy}) scale(1.14) translate(${-hx} ${-hy})` };
   const torso = smooth(
@@ -265,7 +265,7 @@ export function reindeerFrame(coat: Coat, phase: number, ox: number, oy: number,
   ]);
   const line = { stroke: PALETTE.outline, strokeWidth: 5, strokeLinejoin: 'round' as const };
   const body: string[] = [];
-  body.push(group(antler(hx - 2, hy - 8, shade(coat.antler, 0.22), 5 + 2 * Math.sin(t), 0.7), big));
+  body.push(group(antler(hx - 2, hy - 8, shade(coat.antler, 0.22), 5 + 2 * Math.sin(t), 0.65), big));
   // The silhouette in one outline, then the fills over it.
   for (const d of [tail, torso, neck]) body.push(path(d, { fill: PALETTE.outline, ...line }));
   for (const d of [head, ear]) body.push(path(d, { fill: PALETTE.outline, ...line, ...big }));
@@ -329,7 +329,7 @@ export function reindeerFrame(coat: Coat, phase: number, ox: number, oy: number,
       opacity: 0.7,
     }),
   );
-  if (red) face.push(circle(hx + 24, hy + 3, 9, { fill: '#ff6a6a', opacity: 0.35 }));
+  if (red) face.push(circle(hx + 24, hy + 3, 7, { fill: '#ff6a6a', opacity: 0.35 }));
   face.push(
     circle(hx + 24, hy + 3, red ? 5 : 3.6, {
       fill: coat.nose,
@@ -338,7 +338,7 @@ export function reindeerFrame(coat: Coat, phase: number, ox: number, oy: number,
     }),
     circle(hx + 22.8, hy + 1.8, red ? 1.6 : 1, { fill: '#ffffff', opacity: 0.6 }),
   );
-  face.push(antler(hx + 4, hy - 9, coat.antler, 4 + 2 * Math.sin(t), 0.78));
+  face.push(antler(hx + 4, hy - 9, coat.antler, 4 + 2 * Math.sin(t), 0.72));
   body.push(group(face, big));
 
   // Collar and charm across the chest, where the strap meets it.
