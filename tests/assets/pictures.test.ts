@@ -227,11 +227,7 @@ describe('reindeer sheets', () => {
     const cut: string[] = [];
     for (const e of pictures.filter((p) => p.type === 'sheet')) {
       const r = await raster(e.id);
-      const {
-        frameWidth: fw,
-        frameHeight: fh,
-        frames,
-      } = e as { frameWidth: number; frameHeight: number; frames: number };
+      const [fw, fh, frames] = [e.frameWidth!, e.frameHeight!, e.frames!];
       const cols = r.width / fw;
       for (let f = 0; f < frames; f++) {
         const ox = (f % cols) * fw;
