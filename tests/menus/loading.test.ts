@@ -1,11 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Loading } from '../../src/menus/Loading';
-import { validateAssetList } from '../../src/platform/asset-list';
-import { AudioMixer } from '../../src/platform/audio';
 import { BODY_FONT, HEADING_FONT } from '../../src/platform/boot-fonts';
-import { createGameContext, gameContext } from '../../src/platform/context';
-import { InputHub } from '../../src/platform/input';
-import { FakeHost } from '../platform/audio-fake';
+import { gameContext } from '../../src/platform/context';
+import { menuContext } from './context-fake';
 
 // Only the few framework names the loading screen reads; its scene parts are stood in below.
 vi.mock('phaser', () => ({
@@ -92,21 +89,10 @@ function loadingScene() {
 
 beforeEach(() => {
   vi.stubGlobal('document', { baseURI: 'http://127.0.0.1:4000/' });
-  const catalogue = validateAssetList({
-    schemaVersion: 2,
-    assets: [
-      { id: 'w2_sky', type: 'image', path: PACK, sha256: SHA, at: [0, 10], width: 1440, height: 720 },
-      { id: 'w2_roofs', type: 'image', path: PACK, sha256: SHA, at: [10, 10], width: 1600, height: 720 },
-    ],
-  });
-  createGameContext(catalogue, {
-    openStorage: () => ({ get: () => undefined, set: () => {} }),
-    makeAudio: (list) => new AudioMixer(list, new FakeHost()),
-    makeInput: () => new InputHub({ addEventListener: () => {} }, () => []),
-    reducedMotion: () => false,
-    userAgent: 'Mozilla/5.0 Chrome/130.0',
-    closeWindow: () => {},
-  });
+  menuContext([
+    { id: 'w2_sky', type: 'image', path: PACK, sha256: SHA, at: [0, 10], width: 1440, height: 720 },
+    { id: 'w2_roofs', type: 'image', path: PACK, sha256: SHA, at: [10, 10], width: 1600, height: 720 },
+  ]);
 });
 
 afterEach(() => {

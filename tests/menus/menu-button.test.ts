@@ -1,11 +1,8 @@
 import type Phaser from 'phaser';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { MenuButton } from '../../src/menus/menu-button';
-import { validateAssetList } from '../../src/platform/asset-list';
-import { AudioMixer } from '../../src/platform/audio';
-import { createGameContext, type GameContext } from '../../src/platform/context';
-import { InputHub } from '../../src/platform/input';
-import { FakeHost } from '../platform/audio-fake';
+import type { GameContext } from '../../src/platform/context';
+import { menuContext } from './context-fake';
 
 /** A display object that takes every setter and keeps its pointer handlers. */
 class FakeObject {
@@ -79,15 +76,7 @@ function fakeScene(settled?: () => boolean) {
 
 let context: GameContext;
 beforeEach(() => {
-  const win = { addEventListener: () => {} };
-  context = createGameContext(validateAssetList({ schemaVersion: 2, assets: [] }), {
-    openStorage: () => ({ get: () => undefined, set: () => {} }),
-    makeAudio: (list) => new AudioMixer(list, new FakeHost()),
-    makeInput: () => new InputHub(win, () => []),
-    reducedMotion: () => false,
-    userAgent: 'test',
-    closeWindow: () => {},
-  });
+  context = menuContext();
 });
 
 function button(options: { settled?: () => boolean; disabled?: boolean } = {}) {

@@ -1,11 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { NAVY } from '../../src/menus/colours';
 import { SceneBase } from '../../src/menus/SceneBase';
-import { validateAssetList } from '../../src/platform/asset-list';
-import { AudioMixer } from '../../src/platform/audio';
-import { createGameContext, type GameContext } from '../../src/platform/context';
-import { InputHub } from '../../src/platform/input';
-import { FakeHost } from '../platform/audio-fake';
+import type { GameContext } from '../../src/platform/context';
+import { menuContext } from './context-fake';
 
 // Only the framework names the scene base reads; its scene parts are stood in below.
 vi.mock('phaser', () => ({
@@ -57,29 +54,18 @@ function scene(loaded: readonly string[], sizes: Record<string, [number, number]
 
 let context: GameContext;
 beforeEach(() => {
-  const catalogue = validateAssetList({
-    schemaVersion: 2,
-    assets: [
-      {
-        id: 'menu_background',
-        type: 'image',
-        path: PACK,
-        sha256: SHA,
-        at: [0, 10],
-        width: 2000,
-        height: 500,
-      },
-      { id: 'w2_sky', type: 'image', path: PACK, sha256: SHA, at: [10, 10], width: 1440, height: 720 },
-    ],
-  });
-  context = createGameContext(catalogue, {
-    openStorage: () => ({ get: () => undefined, set: () => {} }),
-    makeAudio: (list) => new AudioMixer(list, new FakeHost()),
-    makeInput: () => new InputHub({ addEventListener: () => {} }, () => []),
-    reducedMotion: () => false,
-    userAgent: 'test',
-    closeWindow: () => {},
-  });
+  context = menuContext([
+    {
+      id: 'menu_background',
+      type: 'image',
+      path: PACK,
+      sha256: SHA,
+      at: [0, 10],
+      width: 2000,
+      height: 500,
+    },
+    { id: 'w2_sky', type: 'image', path: PACK, sha256: SHA, at: [10, 10], width: 1440, height: 720 },
+  ]);
 });
 
 describe('the backdrop', () => {
