@@ -22,8 +22,8 @@ const THEME: LayerTheme = {
   hill: '#6a3a7a',
   hillLow: '#c08ad0',
   trees: '#2a6a4a',
-  town: '#a0643a',
-  townRoof: '#f0e0f0',
+  town: '#7a4a44',
+  townRoof: '#b07aa8',
   glow: GLOW.rose,
   snow: '#fff2fa',
 };
