@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ALL_STAGES, worldOf, type StageSpec } from '../../src/content';
-import { meetingX } from '../../src/sim';
+import { DEFAULT_SPAWN_X, meetingX, SLEIGH_HOME_X } from '../../src/sim';
 
 // How every authored route is laid out: the rules that make the long lists read as levels.
 
@@ -40,6 +40,17 @@ describe.each(LATER.map((s) => [s.id, s] as const))('route %s', (_id, s) => {
     const end = gaps.at(-1)!.at + gaps.at(-1)!.gap;
     const middle = (quiet.at + quiet.gap / 2 - start) / (end - start);
     expect(inRange(middle, 0.3, 0.7)).toBe(true);
+  });
+
+  it('lets at most one hazard reach the sleigh inside its quiet stretch', () => {
+    const pass = (x: number) => (x - SLEIGH_HOME_X) / s.scrollSpeed;
+    const quiet = meetingGaps(s).reduce((widest, g) => (g.gap > widest.gap ? g : widest));
+    const [from, to] = [pass(quiet.at) + 1, pass(quiet.at + quiet.gap) - 1];
+    // A hazard reaches the sleigh's home x after crossing the screen at its speed against the scroll.
+    const arrival = (h: (typeof s.hazards)[number]) =>
+      h.time + ((h.spawnX ?? DEFAULT_SPAWN_X) - SLEIGH_HOME_X) / (s.scrollSpeed - h.vx);
+    const inside = s.hazards.filter((h) => arrival(h) > from && arrival(h) < to).map((h) => h.id);
+    expect(inside.length, inside.join(' ')).toBeLessThanOrEqual(1);
   });
 
   it('spreads its bells from just after the first house to near the last', () => {
