@@ -58,8 +58,18 @@ describe.each(LATER.map((s) => [s.id, s] as const))('route %s', (_id, s) => {
     expect(inRange(xs[0]! - s.houses[0]!.x, 250, 420)).toBe(true);
     const lastHouse = Math.max(...s.houses.map((h) => h.x));
     expect(Math.abs(xs.at(-1)! - lastHouse)).toBeLessThanOrEqual(500);
-    for (let i = 1; i < xs.length; i++) expect(inRange(xs[i]! - xs[i - 1]!, 900, 5500)).toBe(true);
-    for (const bell of s.bells) expect(inRange(bell.y, 190, 390)).toBe(true);
+    // One bell every 1100 to 3700 units; the long polar night leaves up to 5500 across its quiet.
+    const gaps = xs.slice(1).map((x, i) => x - xs[i]!);
+    const wide = gaps.filter((gap) => gap > 3700);
+    expect(gaps.filter((gap) => gap < 1100)).toEqual([]);
+    expect(wide.length).toBeLessThanOrEqual(s.id === '7-3' ? 1 : 0);
+    expect(wide.filter((gap) => gap > 5500)).toEqual([]);
+    // High bells (190 to 300) and low ones (310 to 390) take turns.
+    const high = s.bells.map((bell) => {
+      expect(inRange(bell.y, 190, 300) || inRange(bell.y, 310, 390), `bell at ${bell.x}`).toBe(true);
+      return bell.y <= 300;
+    });
+    for (let i = 1; i < high.length; i++) expect(high[i], `bell ${i}`).not.toBe(high[i - 1]);
   });
 
   it('sends its mischief along the top or bottom lanes, on the roofs, or falling from above', () => {
