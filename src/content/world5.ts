@@ -28,13 +28,13 @@ const NORDIC_HARBOUR_LIGHTS: StageSpec = {
       [8590, 585, 62, 'boathouse', { tag: 'bell' }],
       [9310, 545, 69, 'harbor_inn', { tag: 'tree' }],
     ],
-    ['harbor_square', [10180, 606, 65, 'harbor_inn'], [11150, 548, 68, 'lighthouse_keep']],
+    ['harbor_square', [10180, 606, 65, 'dock_office'], [11150, 548, 68, 'boat_shed']],
     [
       'lantern_quay',
       [13500, 614, 63, 'fishing_cottage', { tag: 'tree' }],
       [14150, 540, 69, 'lighthouse_keep', { tag: 'star' }],
       [14720, 601, 62, 'warehouse', { tag: 'bell' }],
-      [15620, 566, 66, 'warehouse'],
+      [15620, 566, 66, 'harbor_inn'],
       [16500, 596, 63, 'boat_shed'],
     ],
     [

@@ -25,10 +25,11 @@ describe.each(LATER.map((s) => [s.id, s] as const))('route %s', (_id, s) => {
     expect(Math.min(...meetingGaps(s).map((g) => g.gap))).toBeGreaterThanOrEqual(240);
   });
 
-  it('alternates high and low roofs among its standing houses', () => {
+  it('alternates high and low roofs and never repeats a building among its standing houses', () => {
     const standing = s.houses.filter((h) => !h.speed && h.id !== s.requiredDeliveryId);
     for (let i = 1; i < standing.length; i++) {
       expect(standing[i]!.y < 580, standing[i]!.id).not.toBe(standing[i - 1]!.y < 580);
+      expect(standing[i]!.building, standing[i]!.id).not.toBe(standing[i - 1]!.building);
     }
   });
 
