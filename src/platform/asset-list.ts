@@ -2,6 +2,8 @@
 // It is checked whole before anything loads, so a broken list stops the boot with a message
 // that names the entry, rather than failing later as a missing picture.
 
+import { isRecord } from './stored-values';
+
 export type AssetType = 'image' | 'sheet' | 'audio';
 
 /** Offset and length of an asset's bytes inside a packed file. */
@@ -62,10 +64,6 @@ const PATH_RULE = /^(assets|media)\/[A-Za-z0-9_./-]+$/;
 const SHA256_RULE = /^[0-9a-f]{64}$/;
 
 type Raw = Record<string, unknown>;
-
-function isRecord(value: unknown): value is Raw {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function isPath(value: unknown): boolean {
   return typeof value === 'string' && PATH_RULE.test(value) && !value.includes('..');

@@ -1,6 +1,7 @@
 // Recorded input for headless bonus games: the route's input segments plus a `lanes` list.
 
 import type { BonusInput } from '../../src/bonus';
+import { isRecord } from '../../src/platform/stored-values';
 import { UsageError } from './args';
 import { parseSegmentList, readInputsFile, segmentsOf } from './inputs';
 
@@ -30,10 +31,6 @@ export function parseBonusSegments(text: string, source: string): BonusSegment[]
     ticks,
     input: { x: input.x, y: input.y, dash: input.dash, drop: input.drop, lanes: lanes[i]! },
   }));
-}
-
-function isRecord(entry: unknown): entry is Record<string, unknown> {
-  return typeof entry === 'object' && entry !== null && !Array.isArray(entry);
 }
 
 /** The segment's lanes; anything that is not a record is left for the route reader to refuse. */

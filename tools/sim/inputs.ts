@@ -1,6 +1,7 @@
 // Recorded input for headless runs: a JSON list of segments, each holding one input for some ticks.
 
 import { readFileSync } from 'node:fs';
+import { isRecord } from '../../src/platform/stored-values';
 import { IDLE_INPUT, type FlightInput } from '../../src/sim/input';
 import { UsageError } from './args';
 
@@ -48,27 +49,24 @@ export function segmentsOf(entries: readonly unknown[], source: string): InputSe
 }
 
 function parseSegment(entry: unknown, where: string): InputSegment {
-  if (typeof entry !== 'object' || entry === null || Array.isArray(entry)) {
-    throw new UsageError(`${where} is not an object`);
-  }
-  const record = entry as Record<string, unknown>;
-  for (const key of Object.keys(record)) {
+  if (!isRecord(entry)) throw new UsageError(`${where} is not an object`);
+  for (const key of Object.keys(entry)) {
     if (!FIELDS.has(key)) throw new UsageError(`${where} has an unknown field "${key}"`);
   }
-  const { ticks } = record;
+  const { ticks } = entry;
   if (typeof ticks !== 'number' || !Number.isSafeInteger(ticks) || ticks < 0) {
     throw new UsageError(`${where} needs "ticks", a whole number of at least 0`);
   }
   const input: Record<string, number | boolean> = { ...IDLE_INPUT };
   for (const key of STICKS) {
-    const value = record[key];
+    const value = entry[key];
     if (value === undefined) continue;
     if (typeof value !== 'number' || !Number.isFinite(value))
       throw new UsageError(`${where}: "${key}" must be a number`);
     input[key] = value;
   }
   for (const key of FLAGS) {
-    const value = record[key];
+    const value = entry[key];
     if (value === undefined) continue;
     if (typeof value !== 'boolean') throw new UsageError(`${where}: "${key}" must be true or false`);
     input[key] = value;
