@@ -5,7 +5,7 @@ import { TICK } from '../sim/clock';
 import { GateCourse, type GateCourseSnapshot } from '../sim/gates';
 import { FlightRig, type FlightRigSnapshot, type Point } from '../sim/flight-rig';
 import { HazardSchedule, type HazardScheduleSnapshot } from '../sim/hazards';
-import type { FlightInput } from '../sim/input';
+import { IDLE_INPUT, type FlightInput } from '../sim/input';
 import type { Medal } from '../sim/names';
 import type { Present } from '../sim/presents';
 import { BONUS_SCROLL_SPEED, dodgeSnowballs, rescueSnowballs, slalomGatesFor } from './boards';
@@ -131,14 +131,8 @@ export class BonusRun {
     newLanes: [],
     dropEdge: false,
   };
-  private readonly rigInput: { -readonly [K in keyof FlightInput]: FlightInput[K] } = {
-    x: 0,
-    y: 0,
-    dash: false,
-    drop: false,
-    power: false,
-    tagCycle: false,
-  };
+  /** What the steered games hand the rig, refilled every tick from the bonus input. */
+  private readonly rigInput: { -readonly [K in keyof FlightInput]: FlightInput[K] } = { ...IDLE_INPUT };
 
   constructor(id: BonusId, family = false) {
     this.id = id;
