@@ -120,7 +120,7 @@ export class BonusRun {
   dropCooldown = 0;
   /** Seconds by which the orchestra judges presses earlier. */
   calibration = 0;
-  laneHeld = new Set<number>();
+  readonly laneHeld = new Set<number>();
   lastGateCount = 0;
   lastOrder = -1;
   dropHeld = false;
@@ -189,7 +189,8 @@ export class BonusRun {
     for (const lane of input.lanes) {
       if (!this.laneHeld.has(lane) && !turn.newLanes.includes(lane)) turn.newLanes.push(lane);
     }
-    this.laneHeld = new Set(input.lanes);
+    this.laneHeld.clear();
+    for (const lane of input.lanes) this.laneHeld.add(lane);
     turn.dropEdge = input.drop && !this.dropHeld;
     this.dropHeld = input.drop;
 
@@ -270,7 +271,8 @@ export class BonusRun {
     this.nextGift = state.nextGift;
     this.dropCooldown = state.dropCooldown;
     this.calibration = state.calibration;
-    this.laneHeld = new Set(state.laneHeld);
+    this.laneHeld.clear();
+    for (const lane of state.laneHeld) this.laneHeld.add(lane);
     this.lastGateCount = state.lastGateCount;
     this.lastOrder = state.lastOrder;
     this.dropHeld = state.dropHeld;
