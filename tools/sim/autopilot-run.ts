@@ -1,12 +1,11 @@
 // `run ... --autopilot`: the reference autopilot flies the route, and the same route is then
 // replayed from the inputs it gave, so the record is exactly the one `run` prints for them.
 
-import { ALL_STAGES } from '../../src/content';
-import { StageRun, type FlightInput } from '../../src/sim';
+import type { FlightInput } from '../../src/sim';
 import { flyWithAutopilot } from '../autopilot/autopilot';
 import { UsageError } from './args';
 import type { InputSegment } from './inputs';
-import { flyRoute, parseRunArgs, RUN_USAGE, runCommand, runOptions, type RunRequest } from './run-command';
+import { flyRoute, parseRunArgs, RUN_USAGE, runCommand, startRun, type RunRequest } from './run-command';
 
 const FLAG = '--autopilot';
 
@@ -25,8 +24,7 @@ export function runWithAutopilot(args: readonly string[]): Record<string, unknow
 
 /** The autopilot's inputs for the request's route, as runs of equal inputs. */
 export function autopilotSegments(request: RunRequest): InputSegment[] {
-  const stage = ALL_STAGES.find((candidate) => candidate.id === request.routeId)!;
-  return segmentsOf(flyWithAutopilot(new StageRun(stage, runOptions(request)), request.maxTicks));
+  return segmentsOf(flyWithAutopilot(startRun(request), request.maxTicks));
 }
 
 function same(a: FlightInput, b: FlightInput): boolean {

@@ -53,10 +53,15 @@ export function runOptions(request: Pick<RunRequest, 'difficulty' | 'play'>): Ru
     : { difficulty: request.difficulty };
 }
 
+/** A fresh run of the checked request's route, set up as the request asks. */
+export function startRun(request: Pick<RunRequest, 'routeId' | 'difficulty' | 'play'>): StageRun {
+  const stage = ALL_STAGES.find((candidate) => candidate.id === request.routeId)!;
+  return new StageRun(stage, runOptions(request));
+}
+
 /** Flies the route until it ends or `maxTicks` ticks have run, and reports it. */
 export function flyRoute(request: RunRequest): Record<string, unknown> {
-  const stage = ALL_STAGES.find((candidate) => candidate.id === request.routeId)!;
-  const run = new StageRun(stage, runOptions(request));
+  const run = startRun(request);
   const startTick = run.tick;
   const houses = run.stage.houses.length;
   const duration = run.stage.duration;
@@ -75,7 +80,7 @@ export function flyRoute(request: RunRequest): Record<string, unknown> {
   }
 
   return {
-    route: stage.id,
+    route: request.routeId,
     difficulty: run.difficulty,
     play: request.play,
     startTick,
