@@ -2,7 +2,7 @@
 // the aim is ready, dodges what it sees coming, flies for bells, toys, sacks and power gifts,
 // threads the gates, uses the snow globe and picks the gift tag a house asks for.
 
-import { TICK, type FlightInput, type StageRun } from '../../src/sim';
+import { DOZING, SACK_CAPACITY, TICK, type FlightInput, type StageRun } from '../../src/sim';
 import { Dropper } from './drops';
 import { courseOf, NEUTRAL_Y, type Goal } from './goals';
 import { Planner, steerX, steerY, targetOf, type Plan, type PlanScore, type Situation } from './planner';
@@ -17,8 +17,7 @@ const MAX_HORIZON = 3.6;
 const PASSED_X = 110;
 /** Share of the route after which a carried snow globe is used on whatever comes. */
 const LATE_GLOBE = 0.7;
-/** Grumble's watch on a dozing family sleigh, and the hop that keeps it awake. */
-const DOZE_BAND = 24;
+/** A hop well before Grumble's dozing watch runs out keeps the family sleigh awake. */
 const DOZE_HOP_AFTER = 4.5;
 const HOP_TIME = 0.35;
 const HOP_HEIGHT = 45;
@@ -177,19 +176,19 @@ export class Autopilot {
     const unwanted = run.pickups.spec.refills.some((sack) => {
       if (run.pickups.refills.has(sack.id)) return false;
       const ahead = (sack.x - sleighX) / run.stage.scrollSpeed;
-      return ahead > -0.3 && ahead < SACK_AVOID && 12 - run.gifts < sack.amount && run.gifts > 4;
+      return ahead > -0.3 && ahead < SACK_AVOID && SACK_CAPACITY - run.gifts < sack.amount && run.gifts > 4;
     });
     return unwanted ? 215 : NEUTRAL_Y;
   }
 
   /**
-   * Grumble throws at a family sleigh that keeps within 24 units of one height for 6 s; with
-   * nothing in sight, a short hop before then keeps him from spotting it.
+   * Grumble throws at a family sleigh that keeps to one height too long; with nothing in
+   * sight, a short hop before then keeps him from spotting it.
    */
   private restless(run: StageRun, target: number, calm: boolean): number {
     if (run.difficulty !== 'family' || run.stage.id === '1-1') return target;
     const y = run.rig.pose.y;
-    if (Math.abs(y - this.anchorY) > DOZE_BAND) {
+    if (Math.abs(y - this.anchorY) > DOZING.band) {
       this.anchorY = y;
       this.stillFor = 0;
     } else this.stillFor += TICK;

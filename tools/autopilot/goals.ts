@@ -2,7 +2,7 @@
 // each at the moment it passes the sleigh, thinned to a course the sleigh can actually fly.
 
 import type { StageRun } from '../../src/sim';
-import { PICKUP_RADII, POWER_REACH } from '../../src/sim';
+import { PICKUP_RADII, POWER_REACH, SACK_CAPACITY } from '../../src/sim';
 
 export interface Goal {
   /** Seconds from now until it passes the sleigh (for a gate: until the sleigh crosses). */
@@ -58,7 +58,8 @@ function goalsInSight(run: StageRun): Goal[] {
   for (const sack of run.pickups.spec.refills) {
     if (run.pickups.refills.has(sack.id)) continue;
     // A sack is worth most to an empty sleigh, and something while the presents it holds all fit.
-    const worth = run.gifts <= 2 ? 4000 : run.gifts <= 5 ? 1200 : 12 - run.gifts >= sack.amount ? 300 : 0;
+    const worth =
+      run.gifts <= 2 ? 4000 : run.gifts <= 5 ? 1200 : SACK_CAPACITY - run.gifts >= sack.amount ? 300 : 0;
     add(sack.id, sack.x, sack.y, PICKUP_RADII.sack, worth);
   }
   for (const power of run.stage.powers) {
