@@ -1,7 +1,7 @@
 // Roof depths of every building picture: height over width, then how far below the top edge the
 // roof lies at 30 %, 50 % and 70 % of the width (fractions of the height). The world view puts each
 // chimney from these numbers, so the drawings must match them.
-import type { RoofRow } from './building.ts';
+import type { RoofRow } from './building/style.ts';
 
 export const ROOF_ROWS = {
   w1_cottage_red: [0.847, 0.181, 0.012, 0.197],

@@ -1,6 +1,7 @@
 // World 1, Christmas Village: honey-gold windows, red and green trim, a big moon over the hills.
 import { GLOW, PALETTE } from './palette.ts';
-import { roofThrough, STYLE_DEFAULT, type Style } from './building.ts';
+import { roofThrough } from './building/roof-line.ts';
+import { STYLE_DEFAULT, type Style } from './building/style.ts';
 import { bellShape, goldStar } from './icons.ts';
 import { giftBox, wreath } from './decor.ts';
 import {

@@ -1,6 +1,7 @@
 // World 2, Enchanted Winter Forest: log cabins deep in blue pines, lanterns and violet moonlight.
 import { GLOW, PALETTE } from './palette.ts';
-import { roofThrough, STYLE_DEFAULT, type Style } from './building.ts';
+import { roofThrough } from './building/roof-line.ts';
+import { STYLE_DEFAULT, type Style } from './building/style.ts';
 import { pine, twinkle } from './decor.ts';
 import {
   foregroundSnow,

@@ -1,7 +1,8 @@
 // World 3, Alpine Christmas: snowy peaks, wooden chalets with carved balconies, bell and clock towers.
 import { GLOW, PALETTE } from './palette.ts';
-import { roofThrough, STYLE_DEFAULT, type Style } from './building.ts';
-import { belfry, clockFace, spire } from './towers.ts';
+import { roofThrough } from './building/roof-line.ts';
+import { STYLE_DEFAULT, type Style } from './building/style.ts';
+import { belfry, clockFace, spire } from './building/towers.ts';
 import {
   farHills,
   foregroundSnow,

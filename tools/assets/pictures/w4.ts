@@ -1,6 +1,7 @@
 // World 4, Gingerbread Kingdom: cookie walls, icing snow, candy trims, a rosy sugar-plum sky.
 import { GLOW, PALETTE } from './palette.ts';
-import { roofThrough, STYLE_DEFAULT, type Style } from './building.ts';
+import { roofThrough } from './building/roof-line.ts';
+import { STYLE_DEFAULT, type Style } from './building/style.ts';
 import { giftBox, glowWindow, shade } from './decor.ts';
 import { balloon } from './core/items.ts';
 import {
@@ -14,7 +15,7 @@ import {
 } from './world-kit.ts';
 import { ridge, wave } from './scenery.ts';
 import { Svg, circle, group, path, roundRect, softStar } from './svg.ts';
-import { spire } from './towers.ts';
+import { spire } from './building/towers.ts';
 import { pictureOf, type PictureSpec } from './types.ts';
 
 const THEME: LayerTheme = {

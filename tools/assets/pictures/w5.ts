@@ -1,6 +1,6 @@
 // World 5, Nordic Harbour Lights: painted wooden houses on the quay, lamplit water, a green aurora.
 import { GLOW, PALETTE } from './palette.ts';
-import { STYLE_DEFAULT, type Style } from './building.ts';
+import { STYLE_DEFAULT, type Style } from './building/style.ts';
 import { glowWindow } from './decor.ts';
 import { foregroundSnow, house, roofsTown, skyPicture, stripPicture, type LayerTheme } from './world-kit.ts';
 import { ridge, wave } from './scenery.ts';

@@ -1,13 +1,13 @@
 // World 6, Starlight Christmas City: brick and brownstone streets, shop windows, a grand tree.
 import { GLOW, PALETTE } from './palette.ts';
-import { STYLE_DEFAULT, type Style } from './building.ts';
+import { STYLE_DEFAULT, type Style } from './building/style.ts';
 import { stringLights, twinkle, wreath } from './decor.ts';
 import { balloon } from './core/items.ts';
 import { bigTree } from './scenes.ts';
 import { foregroundSnow, house, roofsTown, skyPicture, stripPicture, type LayerTheme } from './world-kit.ts';
 import { Svg, circle, group, path, rect, roundRect } from './svg.ts';
 import { pictureOf, type PictureSpec } from './types.ts';
-import { clockFace, pinnacle, spire } from './towers.ts';
+import { clockFace, pinnacle, spire } from './building/towers.ts';
 
 const THEME: LayerTheme = {
   seed: 61,

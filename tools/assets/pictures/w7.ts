@@ -1,6 +1,6 @@
 // World 7, The Northern Lights: ice houses glowing blue, curtains of aurora, an ice palace.
 import { GLOW, PALETTE } from './palette.ts';
-import { STYLE_DEFAULT, type Style } from './building.ts';
+import { STYLE_DEFAULT, type Style } from './building/style.ts';
 import { twinkle } from './decor.ts';
 import {
   foregroundSnow,

@@ -1,6 +1,6 @@
 // World 8, The Race Against Christmas Dawn: the last night turning to a golden sunrise.
 import { GLOW, PALETTE } from './palette.ts';
-import { STYLE_DEFAULT, type Style } from './building.ts';
+import { STYLE_DEFAULT, type Style } from './building/style.ts';
 import { giftBox, wreath } from './decor.ts';
 import { goldStar } from './icons.ts';
 import {

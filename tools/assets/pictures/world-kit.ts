@@ -1,7 +1,9 @@
 // Shared building blocks of the eight world modules: houses from the roof table, and the
 // sky, far, mid, roofs and foreground layers drawn from a world's palette.
 import { PALETTE, type Glow, mix, seeded } from './palette.ts';
-import { drawBuilding, flare, gableBlock, type Block, type RoofRow, type Style } from './building.ts';
+import { drawBuilding } from './building/draw.ts';
+import { flare, gableBlock } from './building/roof-line.ts';
+import type { Block, RoofRow, Style } from './building/style.ts';
 import { ROOF_ROWS, type BuildingId } from './geometry.ts';
 import { giftBox, glowWindow, pine, shade, star, stringLights, twinkle } from './decor.ts';
 import {

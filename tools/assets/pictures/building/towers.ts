@@ -1,10 +1,11 @@
 // Pieces of the towers: spires whose slopes pass through the measured roof depths, clock faces
 // stopped at five to midnight, open belfries with their bell, and corner pinnacles.
-import { PALETTE } from './palette.ts';
-import { flare, type RoofRow } from './building.ts';
-import { shade } from './decor.ts';
-import { bellShape } from './icons.ts';
-import { Svg, circle, group, path, rect, type Pt } from './svg.ts';
+import { shade } from '../decor.ts';
+import { bellShape } from '../icons.ts';
+import { PALETTE } from '../palette.ts';
+import { Svg, circle, group, path, rect, type Pt } from '../svg.ts';
+import { flare } from './roof-line.ts';
+import type { RoofRow } from './style.ts';
 
 /** A spire through the row's three depths, its eaves at `eave`, flaring out a little at the foot. */
 export function spire(row: RoofRow, eave: number, reach = 0.045): Pt[] {
