@@ -39,6 +39,14 @@ export interface InputWindow extends Listenable {
 
 const PAD_TILT = 0.5;
 
+/** The keys of each direction: the arrows and their WASD twins. */
+const DIRECTION_KEYS = {
+  up: ['ArrowUp', 'KeyW'],
+  down: ['ArrowDown', 'KeyS'],
+  left: ['ArrowLeft', 'KeyA'],
+  right: ['ArrowRight', 'KeyD'],
+} as const;
+
 export class InputHub {
   private kind: InputDevice;
   private readonly down = new Set<string>();
@@ -120,19 +128,19 @@ export class InputHub {
   }
 
   get up(): boolean {
-    return this.pressed('ArrowUp', 'KeyW') || this.current.up;
+    return this.pressed(...DIRECTION_KEYS.up) || this.current.up;
   }
 
   get downward(): boolean {
-    return this.pressed('ArrowDown', 'KeyS') || this.current.down;
+    return this.pressed(...DIRECTION_KEYS.down) || this.current.down;
   }
 
   get left(): boolean {
-    return this.pressed('ArrowLeft', 'KeyA') || this.current.left;
+    return this.pressed(...DIRECTION_KEYS.left) || this.current.left;
   }
 
   get right(): boolean {
-    return this.pressed('ArrowRight', 'KeyD') || this.current.right;
+    return this.pressed(...DIRECTION_KEYS.right) || this.current.right;
   }
 
   get confirm(): boolean {
@@ -148,14 +156,14 @@ export class InputHub {
   }
 
   get axisX(): number {
-    return this.keyAxis(['ArrowLeft', 'KeyA'], ['ArrowRight', 'KeyD']) || this.current.x;
+    return this.keyAxis(DIRECTION_KEYS.left, DIRECTION_KEYS.right) || this.current.x;
   }
 
   get axisY(): number {
-    return this.keyAxis(['ArrowUp', 'KeyW'], ['ArrowDown', 'KeyS']) || this.current.y;
+    return this.keyAxis(DIRECTION_KEYS.up, DIRECTION_KEYS.down) || this.current.y;
   }
 
-  private keyAxis(negative: string[], positive: string[]): number {
+  private keyAxis(negative: readonly string[], positive: readonly string[]): number {
     return (this.held(...positive) ? 1 : 0) - (this.held(...negative) ? 1 : 0);
   }
 
