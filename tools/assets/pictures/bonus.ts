@@ -15,7 +15,7 @@ import { bellShape, goldStar, treeShape } from './icons.ts';
 import { bigTree, snowHills, village } from './scenes.ts';
 import { moon, mountains, townRow } from './scenery.ts';
 import { grumbleSled } from './core/team.ts';
-import { toy } from './core/items.ts';
+import { toy } from './core/toys.ts';
 import { Svg, circle, embed, ellipse, group, path, rect, roundRect } from './svg.ts';
 import { pictureOf, type PictureSpec } from './types.ts';
 

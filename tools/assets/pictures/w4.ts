@@ -3,7 +3,7 @@ import { GLOW, PALETTE } from './palette.ts';
 import { roofThrough } from './building/roof-line.ts';
 import { STYLE_DEFAULT, type Style } from './building/style.ts';
 import { giftBox, glowWindow, shade } from './decor.ts';
-import { balloon } from './core/items.ts';
+import { balloon } from './core/mischief.ts';
 import {
   foregroundSnow,
   house,

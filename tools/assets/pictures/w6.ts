@@ -2,7 +2,7 @@
 import { GLOW, PALETTE } from './palette.ts';
 import { STYLE_DEFAULT, type Style } from './building/style.ts';
 import { stringLights, twinkle, wreath } from './decor.ts';
-import { balloon } from './core/items.ts';
+import { balloon } from './core/mischief.ts';
 import { bigTree } from './scenes.ts';
 import { foregroundSnow, house, roofsTown, skyPicture, stripPicture, type LayerTheme } from './world-kit.ts';
 import { Svg, circle, group, path, rect, roundRect } from './svg.ts';
