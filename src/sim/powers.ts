@@ -8,6 +8,8 @@ import type { Pose } from './flight-rig';
 export const POWER_REACH = 38;
 /** How long a power runs once started, seconds. */
 export const POWER_TIMES = { shield: 12, magnet: 8, snowglobe: 5 } as const;
+/** Mischief moves at this share of its speed while the snow globe runs. */
+export const GLOBE_SLOWDOWN = 0.45;
 
 export interface PowerFieldSnapshot {
   collected: string[];

@@ -16,7 +16,7 @@ import { DeliveryLedger } from './ledger';
 import { medalFor } from './medals';
 import type { DifficultyId, Medal } from './names';
 import { MAGNET_REACH, PickupField } from './pickups';
-import { PowerField } from './powers';
+import { GLOBE_SLOWDOWN, PowerField } from './powers';
 import { advancePresents, houseX, releasePresent, type Present } from './presents';
 import { reachableCount, inReach } from './reach';
 import { restoreRun, snapshotRun, type RunResult, type RunSnapshot } from './run-snapshot';
@@ -49,8 +49,6 @@ const TOY_POINTS = 150;
 const COCOA_POINTS = 250;
 const BELL_POINTS = 25;
 const NEAR_POINTS = 50;
-/** Mischief moves at this share of its speed while the snow globe runs. */
-const GLOBE_SLOWDOWN = 0.45;
 /** Dozing throws stop this long before the end, so a throw never outlives the route. */
 const DOZING_QUIET_END = 4;
 const GIFT_TAGS: readonly GiftTag[] = ['star', 'bell', 'tree'];

@@ -2,10 +2,7 @@
 // it can see, projected forward in route time the same way the hazards fly.
 
 import type { HazardKind } from '../../src/content/types';
-import { DEFAULT_SPAWN_X, hazardWobble, HIT_RADIUS, type StageRun } from '../../src/sim';
-
-/** Mischief moves at this share of its speed while the snow globe runs. */
-const GLOBE_SLOWDOWN = 0.45;
+import { DEFAULT_SPAWN_X, GLOBE_SLOWDOWN, hazardWobble, HIT_RADIUS, type StageRun } from '../../src/sim';
 
 export interface Threat {
   readonly id: string;
