@@ -2,7 +2,7 @@
 import type { PictureSpec } from './types.ts';
 import { corePictures } from './core/index.ts';
 import { sharedPictures } from './shared.ts';
-import { bonusPictures } from './bonus.ts';
+import { bonusPictures } from './bonus/index.ts';
 import { endingPictures } from './endings.ts';
 import { w1Pictures } from './w1.ts';
 import { w2Pictures } from './w2.ts';
