@@ -48,16 +48,16 @@ export class PickupField {
    * Collects the sacks and toys the sleigh touches. A sack passed with a full sack stays
    * where it is, so it can still be collected after a drop.
    */
-  collect(scroll: number, pose: Pose, gifts: number, capacity = SACK_CAPACITY): CollectTick {
+  collect(scroll: number, pose: Pose, gifts: number): CollectTick {
     const sx = scroll + pose.x;
     const sy = pose.y;
     const report = this.report;
     report.toys = 0;
     for (const sack of this.spec.refills) {
-      if (gifts >= capacity || !within(sack, sx, sy, PICKUP_RADII.sack) || this.refills.has(sack.id))
+      if (gifts >= SACK_CAPACITY || !within(sack, sx, sy, PICKUP_RADII.sack) || this.refills.has(sack.id))
         continue;
       this.refills.add(sack.id);
-      gifts = Math.min(capacity, gifts + sack.amount);
+      gifts = Math.min(SACK_CAPACITY, gifts + sack.amount);
     }
     for (const toy of this.spec.toys) {
       if (!within(toy, sx, sy, PICKUP_RADII.toy) || this.rescued.has(toy.id)) continue;
