@@ -2,7 +2,7 @@
 import { PALETTE } from './palette.ts';
 import { flakes, giftBox, pine, starField, twinkle } from './decor.ts';
 import { bigTree, flyingTeam, snowHills, village } from './scenes.ts';
-import { moon } from './scenery.ts';
+import { moon } from './scenery/sky.ts';
 import { grumbleSled, sleigh } from './core/team.ts';
 import { Svg, circle, embed, group, rect } from './svg.ts';
 import { pictureOf, type PictureSpec } from './types.ts';

@@ -4,7 +4,7 @@ import { glowWindow, pine, shade, twinkle } from './decor.ts';
 import { REINDEER, reindeerFrame } from './core/reindeer.ts';
 import { sleigh } from './core/team.ts';
 import { Svg, circle, embed, group, path, rect } from './svg.ts';
-import { ridge, wave } from './scenery.ts';
+import { ridge, wave } from './scenery/strip.ts';
 
 let nested = 0;
 

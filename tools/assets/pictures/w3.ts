@@ -13,7 +13,7 @@ import {
   stripPicture,
   type LayerTheme,
 } from './world-kit.ts';
-import { mountains } from './scenery.ts';
+import { mountains } from './scenery/mountains.ts';
 import { circle, group, path, rect } from './svg.ts';
 import type { PictureSpec } from './types.ts';
 

@@ -13,7 +13,7 @@ import {
   vehicle,
   type LayerTheme,
 } from './world-kit.ts';
-import { ridge, wave } from './scenery.ts';
+import { ridge, wave } from './scenery/strip.ts';
 import { Svg, circle, group, path, roundRect, softStar } from './svg.ts';
 import { spire } from './building/towers.ts';
 import { pictureOf, type PictureSpec } from './types.ts';

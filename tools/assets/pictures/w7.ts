@@ -11,7 +11,7 @@ import {
   stripPicture,
   type LayerTheme,
 } from './world-kit.ts';
-import { mountains } from './scenery.ts';
+import { mountains } from './scenery/mountains.ts';
 import { Svg, circle, ellipse, group, path } from './svg.ts';
 import { pictureOf, type PictureSpec } from './types.ts';
 

@@ -6,18 +6,11 @@ import { flare, gableBlock } from './building/roof-line.ts';
 import type { Block, RoofRow, Style } from './building/style.ts';
 import { ROOF_ROWS, type BuildingId } from './geometry.ts';
 import { giftBox, glowWindow, pine, shade, star, stringLights, twinkle } from './decor.ts';
-import {
-  STRIP_WIDTH,
-  drawSky,
-  mountains,
-  ridge,
-  snowbank,
-  townRow,
-  treeRow,
-  wave,
-  type SkyLook,
-  type TownRoof,
-} from './scenery.ts';
+import { mountains } from './scenery/mountains.ts';
+import { drawSky, type SkyLook } from './scenery/sky.ts';
+import { STRIP_WIDTH, ridge, wave } from './scenery/strip.ts';
+import { townRow, type TownRoof } from './scenery/town-row.ts';
+import { snowbank, treeRow } from './scenery/trees-and-snowbanks.ts';
 import { Svg, circle, group, path, rect, use } from './svg.ts';
 import type { PictureGroup, PictureSpec } from './types.ts';
 

@@ -1,6 +1,6 @@
 // Snowball Dodge: the snow-storm backdrop.
 import { flakes } from '../decor.ts';
-import { mountains } from '../scenery.ts';
+import { mountains } from '../scenery/mountains.ts';
 import { snowHills, village } from '../scenes.ts';
 import { Svg, circle, ellipse, group, path } from '../svg.ts';
 import { sky } from './sky.ts';

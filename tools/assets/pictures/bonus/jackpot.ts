@@ -2,7 +2,8 @@
 import { flakes, starField, stringLights } from '../decor.ts';
 import { goldStar } from '../icons.ts';
 import { PALETTE } from '../palette.ts';
-import { moon, townRow } from '../scenery.ts';
+import { moon } from '../scenery/sky.ts';
+import { townRow } from '../scenery/town-row.ts';
 import { Svg, circle, ellipse, path, rect, roundRect } from '../svg.ts';
 import { sky } from './sky.ts';
 

@@ -1,7 +1,8 @@
 // Toy Rescue Express: the backdrop and the elf balloons the toys are banked at.
 import { flakes, pine, starField } from '../decor.ts';
 import { PALETTE } from '../palette.ts';
-import { moon, mountains } from '../scenery.ts';
+import { mountains } from '../scenery/mountains.ts';
+import { moon } from '../scenery/sky.ts';
 import { snowHills, village } from '../scenes.ts';
 import { Svg, circle, path, rect, roundRect } from '../svg.ts';
 import { sky } from './sky.ts';

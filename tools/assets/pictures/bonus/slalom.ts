@@ -1,7 +1,7 @@
 // Reindeer Slalom: the backdrop and the ribboned wreath gates.
 import { flakes, pine, starField, wreath } from '../decor.ts';
 import { PALETTE } from '../palette.ts';
-import { mountains } from '../scenery.ts';
+import { mountains } from '../scenery/mountains.ts';
 import { snowHills } from '../scenes.ts';
 import { Svg, path, rect } from '../svg.ts';
 import { sky } from './sky.ts';

@@ -3,7 +3,7 @@ import { GLOW, PALETTE } from '../palette.ts';
 import { flakes, pine, starField, twinkle, shade } from '../decor.ts';
 import { textPath, textWidth } from '../font.ts';
 import { bigTree, flyingTeam, snowHills, village } from '../scenes.ts';
-import { moon } from '../scenery.ts';
+import { moon } from '../scenery/sky.ts';
 import { Svg, circle, ellipse, group, path, rect, softStar } from '../svg.ts';
 import { pictureOf, type PictureSpec } from '../types.ts';
 
