@@ -9,6 +9,7 @@ import { queuePictureGroup } from '../platform/picture-pack';
 import { freeOtherWorlds, makeFlyAnimations, missingPictures } from '../platform/pictures';
 import { text } from '../platform/texts';
 import { colourNumber, GOLD, NAVY } from './colours';
+import { fitCover } from './fit';
 import { markFocus } from './focus-mark';
 import { loadedPicture } from './loaded-picture';
 import { MenuButton } from './menu-button';
@@ -93,10 +94,7 @@ export class Loading extends Phaser.Scene {
 
   private drawScreen(): void {
     const background = loadedPicture(this, 'menu_background');
-    if (background !== undefined) {
-      const picture = this.add.image(640, 360, background);
-      picture.setScale(Math.max(1280 / picture.width, 720 / picture.height));
-    }
+    if (background !== undefined) fitCover(this.add.image(640, 360, background), 1280, 720);
     this.add.rectangle(640, 360, 1280, 720, NAVY, background === undefined ? 1 : 0.55);
     makeText(this, 640, 310, text('loading.label'), 36, { head: true, color: GOLD });
     this.add.rectangle(640, 370, 520, 22, BAR_BLUE).setStrokeStyle(3, colourNumber(GOLD));

@@ -5,7 +5,7 @@ import Phaser from 'phaser';
 import { gameContext } from '../platform/context';
 import { missingPictures } from '../platform/pictures';
 import { NAVY, SHEET_DIM } from './colours';
-import { fitTo } from './fit';
+import { fitCover, fitTo } from './fit';
 import { markFocus } from './focus-mark';
 import type { LoadingData } from './Loading';
 import { loadedPicture } from './loaded-picture';
@@ -77,10 +77,7 @@ export abstract class SceneBase extends Phaser.Scene implements SheetStack {
   /** A picture covering the whole screen, with a dark layer over it when `dim` is above 0. */
   backdrop(pictureId: string, dim = 0): void {
     const key = loadedPicture(this, pictureId);
-    if (key !== undefined) {
-      const image = this.add.image(640, 360, key).setDepth(-20);
-      image.setScale(Math.max(1280 / image.width, 720 / image.height));
-    }
+    if (key !== undefined) fitCover(this.add.image(640, 360, key).setDepth(-20), 1280, 720);
     if (dim > 0) this.add.rectangle(640, 360, 1280, 720, NAVY, dim).setDepth(-19);
   }
 
