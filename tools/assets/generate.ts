@@ -1,10 +1,11 @@
 // Draws every picture, packs pictures and sounds, and writes the shipped asset list and media files.
 // Run with `npm run assets`; the outputs are committed, so playing and testing never run this.
-import { existsSync, mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { ALL_PICTURES } from './pictures/index.ts';
 import type { PictureSpec } from './pictures/types.ts';
 import { svgToWebp } from './render.ts';
+import { renderSounds } from './sound/index.ts';
 import {
   type AssetEntry,
   type Pack,
@@ -20,16 +21,6 @@ import { BUDGETS, MEASURED_GROUPS, groupBytes } from './budgets.ts';
 const root = fileURLToPath(new URL('../../', import.meta.url));
 const publicDir = `${root}public/`;
 const mediaDir = `${publicDir}media/`;
-
-/** What the sound generator hands over for each sound. */
-interface RenderedSound {
-  id: string;
-  ogg: Buffer;
-  m4a: Buffer;
-  loop?: boolean;
-  loopStart?: number;
-  loopEnd?: number;
-}
 
 const PACK_ORDER = [
   'core',
@@ -105,14 +96,6 @@ function pictureEntries(
 }
 
 async function soundEntries(files: Map<string, Buffer>): Promise<AssetEntry[]> {
-  const modulePath = new URL('./sound/index.ts', import.meta.url);
-  if (!existsSync(fileURLToPath(modulePath))) {
-    console.warn(
-      'Sounds: tools/assets/sound/index.ts does not exist yet; the list is written without sound entries.',
-    );
-    return [];
-  }
-  const { renderSounds } = (await import(modulePath.href)) as { renderSounds(): Promise<RenderedSound[]> };
   const sounds = new Map((await renderSounds()).map((s) => [s.id, s]));
   const expected = [...EFFECT_SOUNDS, ...MUSIC_TRACKS];
   const missing = expected.filter((id) => !sounds.has(id));

@@ -1,6 +1,6 @@
 // Small drawn pieces that many pictures share: lit windows, doors, wreaths, trees, snow, stars.
 import { PALETTE, type Glow, seeded } from './palette.ts';
-import { Svg, circle, ellipse, group, path, poly, rect, roundRect, star, type Pt } from './svg.ts';
+import { Svg, circle, ellipse, group, path, poly, rect, roundRect, type Pt } from './svg.ts';
 
 /** A lit window with a soft glow around it, a frame and panes. */
 export function glowWindow(
@@ -351,5 +351,3 @@ export function shade(colour: string, amount = 0.22): string {
       .join('')
   );
 }
-
-export { star };

@@ -2,7 +2,7 @@
 import { GLOW, PALETTE } from './palette.ts';
 import { roofThrough } from './building/roof-line.ts';
 import { STYLE_DEFAULT, type Style } from './building/style.ts';
-import { pine, twinkle } from './decor.ts';
+import { twinkle } from './decor.ts';
 import {
   foregroundSnow,
   house,
@@ -250,5 +250,3 @@ export const w2Pictures: readonly PictureSpec[] = [
     },
   ),
 ];
-
-export { pine };

@@ -3,7 +3,6 @@ import { GLOW, PALETTE } from './palette.ts';
 import { STYLE_DEFAULT, type Style } from './building/style.ts';
 import { glowWindow } from './decor.ts';
 import { foregroundSnow, house, roofsTown, skyPicture, stripPicture, type LayerTheme } from './world-kit.ts';
-import { ridge, wave } from './scenery/strip.ts';
 import { Svg, circle, group, path, rect } from './svg.ts';
 import { pictureOf, type PictureSpec } from './types.ts';
 
@@ -312,5 +311,3 @@ export const w5Pictures: readonly PictureSpec[] = [
   ),
   pictureOf('w5')('crane', 300, 356, crane),
 ];
-
-export { ridge, wave };

@@ -5,13 +5,13 @@ import { drawBuilding } from './building/draw.ts';
 import { flare, gableBlock } from './building/roof-line.ts';
 import type { Block, RoofRow, Style } from './building/style.ts';
 import { ROOF_ROWS, type BuildingId } from './geometry.ts';
-import { giftBox, glowWindow, pine, shade, star, stringLights, twinkle } from './decor.ts';
+import { giftBox, pine, shade, stringLights, twinkle } from './decor.ts';
 import { mountains } from './scenery/mountains.ts';
 import { drawSky, type SkyLook } from './scenery/sky.ts';
 import { STRIP_WIDTH, ridge, wave } from './scenery/strip.ts';
 import { townRow, type TownRoof } from './scenery/town-row.ts';
 import { snowbank, treeRow } from './scenery/trees-and-snowbanks.ts';
-import { Svg, circle, group, path, rect, use } from './svg.ts';
+import { Svg, circle, group, path, rect, star, use } from './svg.ts';
 import type { PictureGroup, PictureSpec } from './types.ts';
 
 export interface HouseOptions {
@@ -482,5 +482,3 @@ export function hangingSign(
     icon,
   ]);
 }
-
-export { glowWindow, shade, PALETTE };

@@ -3,8 +3,6 @@
 
 import { EFFECT_SOUNDS, LOOP_ENDS, LOOP_START, MUSIC_TRACKS } from '../sound-entries.ts';
 
-export { LOOP_START };
-
 export type SoundKind = 'ambience' | 'effect' | 'voice' | 'music';
 
 export interface SoundSpec {

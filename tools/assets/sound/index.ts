@@ -5,6 +5,7 @@ import { SOUNDS, type SoundKind, type SoundSpec } from './catalogue.ts';
 import { type EncodeQuality, encode, encoderVersion } from './encode.ts';
 import { renderSignal } from './render.ts';
 
+/** What the sound generator hands over for each sound. */
 export interface RenderedSound {
   id: string;
   ogg: Buffer;
@@ -51,5 +52,3 @@ export async function renderSounds(): Promise<RenderedSound[]> {
   await Promise.all(Array.from({ length: ENCODERS_AT_ONCE }, worker));
   return results;
 }
-
-export { SOUNDS };

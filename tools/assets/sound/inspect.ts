@@ -6,7 +6,8 @@
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { LOOP_START, SOUNDS } from './catalogue.ts';
+import { LOOP_START } from '../sound-entries.ts';
+import { SOUNDS } from './catalogue.ts';
 import { SAMPLE_RATE, lengthOf } from './dsp/signal.ts';
 import { wavBytes } from './dsp/wav.ts';
 import { renderSignal } from './render.ts';

@@ -1,7 +1,7 @@
 // Synthesizes one sound of the catalogue as samples, loudness-matched with the others of its kind.
 
 import { renderSleigh, renderWind } from './ambience.ts';
-import { LOOP_START, type SoundKind, type SoundSpec } from './catalogue.ts';
+import type { SoundKind, SoundSpec } from './catalogue.ts';
 import { integratedLoudness, loudestMoment } from './dsp/loudness.ts';
 import {
   SAMPLE_RATE,
@@ -28,6 +28,7 @@ import { w5 } from './music/pieces/w5.ts';
 import { w6 } from './music/pieces/w6.ts';
 import { w7 } from './music/pieces/w7.ts';
 import { w8 } from './music/pieces/w8.ts';
+import { LOOP_START } from '../sound-entries.ts';
 
 export const LOOPING_PIECES: Record<string, Arrangement> = {
   music_bonus: bonus,
