@@ -4,17 +4,11 @@ import { roofThrough } from './building/roof-line.ts';
 import { STYLE_DEFAULT, type Style } from './building/style.ts';
 import { bellShape, goldStar } from './icons.ts';
 import { giftBox, wreath } from './decor.ts';
-import {
-  farHills,
-  foregroundSnow,
-  hangingSign,
-  house,
-  midForest,
-  roofsTown,
-  skyPicture,
-  stripPicture,
-  type LayerTheme,
-} from './world-kit.ts';
+import { foregroundSnow } from './world-kit/foreground.ts';
+import { hangingSign } from './world-kit/hanging-sign.ts';
+import { house } from './world-kit/house.ts';
+import { farHills, midForest, roofsTown, type LayerTheme } from './world-kit/layers.ts';
+import { skyPicture, stripPicture } from './world-kit/sky-and-strip.ts';
 import { circle, ellipse, group, path, rect } from './svg.ts';
 import type { PictureSpec } from './types.ts';
 

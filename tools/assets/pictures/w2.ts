@@ -3,15 +3,10 @@ import { GLOW, PALETTE } from './palette.ts';
 import { roofThrough } from './building/roof-line.ts';
 import { STYLE_DEFAULT, type Style } from './building/style.ts';
 import { twinkle } from './decor.ts';
-import {
-  foregroundSnow,
-  house,
-  midForest,
-  roofsTown,
-  skyPicture,
-  stripPicture,
-  type LayerTheme,
-} from './world-kit.ts';
+import { foregroundSnow } from './world-kit/foreground.ts';
+import { house } from './world-kit/house.ts';
+import { midForest, roofsTown, type LayerTheme } from './world-kit/layers.ts';
+import { skyPicture, stripPicture } from './world-kit/sky-and-strip.ts';
 import { circle, group, path, rect } from './svg.ts';
 import type { PictureSpec } from './types.ts';
 

@@ -4,15 +4,11 @@ import { roofThrough } from './building/roof-line.ts';
 import { STYLE_DEFAULT, type Style } from './building/style.ts';
 import { giftBox, glowWindow, shade } from './decor.ts';
 import { balloon } from './core/mischief.ts';
-import {
-  foregroundSnow,
-  house,
-  roofsTown,
-  skyPicture,
-  stripPicture,
-  vehicle,
-  type LayerTheme,
-} from './world-kit.ts';
+import { foregroundSnow } from './world-kit/foreground.ts';
+import { house } from './world-kit/house.ts';
+import { roofsTown, type LayerTheme } from './world-kit/layers.ts';
+import { skyPicture, stripPicture } from './world-kit/sky-and-strip.ts';
+import { vehicle } from './world-kit/vehicle.ts';
 import { ridge, wave } from './scenery/strip.ts';
 import { Svg, circle, group, path, roundRect, softStar } from './svg.ts';
 import { spire } from './building/towers.ts';

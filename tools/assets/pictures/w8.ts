@@ -3,16 +3,10 @@ import { GLOW, PALETTE } from './palette.ts';
 import { STYLE_DEFAULT, type Style } from './building/style.ts';
 import { giftBox, wreath } from './decor.ts';
 import { goldStar } from './icons.ts';
-import {
-  farHills,
-  foregroundSnow,
-  house,
-  midForest,
-  roofsTown,
-  skyPicture,
-  stripPicture,
-  type LayerTheme,
-} from './world-kit.ts';
+import { foregroundSnow } from './world-kit/foreground.ts';
+import { house } from './world-kit/house.ts';
+import { farHills, midForest, roofsTown, type LayerTheme } from './world-kit/layers.ts';
+import { skyPicture, stripPicture } from './world-kit/sky-and-strip.ts';
 import { Svg, circle, group, rect } from './svg.ts';
 import { pictureOf, type PictureSpec } from './types.ts';
 
