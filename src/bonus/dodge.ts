@@ -1,9 +1,9 @@
 // Snowball Dodge: survive on a still board; every second and every close call scores.
 
+import { TICKS_PER_SECOND } from '../sim/clock';
 import type { BonusRun } from './bonus-run';
 import { throwSnowballs } from './snowballs';
 
-const TICKS_PER_SECOND = 120;
 const SECOND_POINTS = 10;
 const CLOSE_CALL_POINTS = 100;
 

@@ -1,7 +1,9 @@
 // Turns the uneven time of drawn frames into whole simulation ticks.
 
+/** Ticks in one second of every simulation. */
+export const TICKS_PER_SECOND = 120;
 /** The one tick length of every simulation, in seconds. */
-export const TICK = 1 / 120;
+export const TICK = 1 / TICKS_PER_SECOND;
 
 /** Most ticks run in one frame, so a stall never snowballs into a long catch-up. */
 const MAX_TICKS_PER_FRAME = 12;

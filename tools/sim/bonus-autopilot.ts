@@ -18,12 +18,12 @@ import {
   type BonusInput,
   type BonusRun,
 } from '../../src/bonus';
+import { TICKS_PER_SECOND } from '../../src/sim/clock';
 import type { Point, Pose } from '../../src/sim/flight-rig';
 
 /** Gives the input for the run's next tick. */
 export type BonusPilot = (run: BonusRun) => BonusInput;
 
-const TICKS_PER_SECOND = 120;
 /** Where the sleigh rests when nothing is coming. */
 const HOME_Y = 300;
 /** Heights the sleigh can reach, a little inside its box. */
