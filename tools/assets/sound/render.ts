@@ -12,7 +12,7 @@ import {
   periodicExtension,
   scale,
 } from './dsp/signal.ts';
-import { renderEffect } from './effects.ts';
+import { renderEffect } from './effects/index.ts';
 import { renderLaugh } from './laugh.ts';
 import { type Arrangement, type OneShot, renderLoop, renderOnce } from './music/arrange.ts';
 import { bonus } from './music/pieces/bonus.ts';
