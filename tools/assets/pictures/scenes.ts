@@ -1,7 +1,8 @@
 // Pieces of the full-screen paintings: the flying team, a snowy village, glowing hills.
 import { GLOW, PALETTE, seeded, type Glow } from './palette.ts';
 import { glowWindow, pine, shade, twinkle } from './decor.ts';
-import { REINDEER, reindeerFrame } from './core/reindeer.ts';
+import { REINDEER } from './core/reindeer-coats.ts';
+import { reindeerFrame } from './core/reindeer-frame.ts';
 import { sleigh } from './core/team.ts';
 import { Svg, circle, embed, group, path, rect } from './svg.ts';
 import { ridge, wave } from './scenery/strip.ts';
