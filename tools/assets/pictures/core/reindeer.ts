@@ -5,9 +5,9 @@ import type { PictureSpec } from '../types.ts';
 import { REINDEER } from './reindeer-coats.ts';
 import { reindeerFrame } from './reindeer-frame.ts';
 
-export const FRAME_W = 160;
-export const FRAME_H = 128;
-export const FRAMES = 6;
+const FRAME_W = 160;
+const FRAME_H = 128;
+const FRAMES = 6;
 
 function sheet(name: string, columns: number): PictureSpec {
   const coat = REINDEER[name]!;
