@@ -32,6 +32,18 @@ const STYLE: Style = {
   boxes: true,
   lights: false,
 };
+/** The chapel and the bell tower share their grey stone, slate and garlands. */
+const STONE_CHURCH: Style = {
+  ...STYLE,
+  roof: '#3a3a5a',
+  trim: '#5a4a3a',
+  walls: 'stone',
+  texture: 'slate',
+  eave: 'board',
+  shutters: undefined,
+  boxes: false,
+  garland: true,
+};
 
 /** A carved wooden balcony along the upper floor, with snow on its rail and a fir garland. */
 const balcony = (_d: unknown, w: number, h: number) => {
@@ -146,18 +158,7 @@ export const w3Pictures: readonly PictureSpec[] = [
   house(
     'w3',
     'w3_chapel',
-    {
-      ...STYLE,
-      wall: '#e6e0d4',
-      roof: '#3a3a5a',
-      trim: '#5a4a3a',
-      walls: 'stone',
-      texture: 'slate',
-      eave: 'board',
-      shutters: undefined,
-      boxes: false,
-      garland: true,
-    },
+    { ...STONE_CHURCH, wall: '#e6e0d4' },
     {
       blocks: ([, d30, , d70]) => {
         const nave = roofThrough(d30, 0.36, d70, 0.62);
@@ -220,18 +221,7 @@ export const w3Pictures: readonly PictureSpec[] = [
   house(
     'w3',
     'w3_bell_tower',
-    {
-      ...STYLE,
-      wall: '#e0d6c4',
-      roof: '#3a3a5a',
-      trim: '#5a4a3a',
-      walls: 'stone',
-      texture: 'slate',
-      eave: 'board',
-      shutters: undefined,
-      boxes: false,
-      garland: true,
-    },
+    { ...STONE_CHURCH, wall: '#e0d6c4' },
     {
       blocks: (row) => [
         { x0: 0.28, x1: 0.72, wallTop: 0.15, bottom: 0.37, roof: spire(row, 0.15), cols: 0 },

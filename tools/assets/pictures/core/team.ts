@@ -230,6 +230,21 @@ function harness(): string {
   return doc.toString();
 }
 
+/** A packed snowball, lit from the upper left. */
+const snowballLook = (doc: Svg) => ({
+  fill: doc.radial(
+    [
+      [0, '#ffffff'],
+      [1, '#a9c0e6'],
+    ],
+    0.38,
+    0.34,
+    0.7,
+  ),
+  stroke: '#6d86b8',
+  strokeWidth: 3,
+});
+
 export function grumbleSled(prefix = ''): string {
   const doc = new Svg(420, 300, prefix);
   const fur = doc.radial(
@@ -276,39 +291,13 @@ export function grumbleSled(prefix = ''): string {
     [346, 138, 17],
     [312, 146, 15],
   ] as const) {
-    doc.add(
-      circle(x, y, r, {
-        fill: doc.radial(
-          [
-            [0, '#ffffff'],
-            [1, '#a9c0e6'],
-          ],
-          0.38,
-          0.34,
-          0.7,
-        ),
-        stroke: '#6d86b8',
-        strokeWidth: 3,
-      }),
-    );
+    doc.add(circle(x, y, r, snowballLook(doc)));
   }
   // Grumble: round and furry, a scowl under bushy brows, a crooked purple cap, one arm up to throw.
   doc.add(
     path('M120 176C104 120 140 72 196 72C252 72 282 120 266 176Z', { fill: fur, ...o }),
     path('M132 120C120 114 106 100 96 78C114 84 130 94 140 104', { fill: fur, ...o }),
-    circle(92, 72, 22, {
-      fill: doc.radial(
-        [
-          [0, '#ffffff'],
-          [1, '#a9c0e6'],
-        ],
-        0.38,
-        0.34,
-        0.7,
-      ),
-      stroke: '#6d86b8',
-      strokeWidth: 3,
-    }),
+    circle(92, 72, 22, snowballLook(doc)),
     ellipse(96, 96, 14, 12, { fill: '#8296bf', ...o }),
     path('M150 82C140 40 176 14 214 24C238 30 250 52 246 76C220 62 180 62 150 82Z', {
       fill: '#6a3a9a',
