@@ -4,7 +4,8 @@ import { flakes, giftBox, pine, starField, twinkle } from './decor.ts';
 import { bigTree, flyingTeam, snowHills, village } from './scenes.ts';
 import { moon } from './scenery/sky.ts';
 import { grumbleSled, sleigh } from './core/team.ts';
-import { Svg, circle, embed, group, rect } from './svg.ts';
+import { screenFade } from './backdrop.ts';
+import { Svg, circle, embed, group } from './svg.ts';
 import { pictureOf, type PictureSpec } from './types.ts';
 
 const endings = pictureOf('endings');
@@ -12,13 +13,11 @@ const endings = pictureOf('endings');
 function victory(): string {
   const doc = new Svg(1280, 720);
   doc.add(
-    rect(0, 0, 1280, 720, {
-      fill: doc.linear([
-        [0, '#0a1440'],
-        [0.6, '#2a3a8a'],
-        [1, '#8a6aa8'],
-      ]),
-    }),
+    screenFade(doc, [
+      [0, '#0a1440'],
+      [0.6, '#2a3a8a'],
+      [1, '#8a6aa8'],
+    ]),
     starField(1280, 500, 240, 51),
   );
   doc.add(moon(doc, 1120, 140, 60));
@@ -42,12 +41,10 @@ function victory(): string {
 function defeat(): string {
   const doc = new Svg(1280, 720);
   doc.add(
-    rect(0, 0, 1280, 720, {
-      fill: doc.linear([
-        [0, '#0a1030'],
-        [1, '#3a4a7a'],
-      ]),
-    }),
+    screenFade(doc, [
+      [0, '#0a1030'],
+      [1, '#3a4a7a'],
+    ]),
     starField(1280, 400, 120, 71, PALETTE.ice, 0.6),
   );
   doc.add(snowHills(doc, 1280, 720, 520, 30, 2.9, '#b9c9ee', '#5a6aa8'));
@@ -73,14 +70,12 @@ function defeat(): string {
 function finale(): string {
   const doc = new Svg(1280, 720);
   doc.add(
-    rect(0, 0, 1280, 720, {
-      fill: doc.linear([
-        [0, '#2a2a6a'],
-        [0.45, '#c06a8a'],
-        [0.75, '#ffb070'],
-        [1, '#ffe6a8'],
-      ]),
-    }),
+    screenFade(doc, [
+      [0, '#2a2a6a'],
+      [0.45, '#c06a8a'],
+      [0.75, '#ffb070'],
+      [1, '#ffe6a8'],
+    ]),
   );
   doc.add(
     circle(640, 520, 420, {

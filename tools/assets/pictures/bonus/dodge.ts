@@ -3,12 +3,17 @@ import { flakes } from '../decor.ts';
 import { mountains } from '../scenery/mountains.ts';
 import { snowHills, village } from '../scenes.ts';
 import { Svg, circle, ellipse, group, path } from '../svg.ts';
-import { sky } from './sky.ts';
+import { screenFade } from '../backdrop.ts';
 
 /** A snow-storm sky: rolling banks of cloud, Grumble's cloud bank at the top right, hills below. */
 export function dodge(): string {
   const doc = new Svg(1280, 720);
-  doc.add(sky(doc, '#141a3a', '#5a6a9a'));
+  doc.add(
+    screenFade(doc, [
+      [0, '#141a3a'],
+      [1, '#5a6a9a'],
+    ]),
+  );
   const bank = (y: number, amp: number, colour: string, opacity: number, seed: number) => {
     const top = (x: number) =>
       y + amp * Math.sin(x * 0.011 + seed) + amp * 0.5 * Math.sin(x * 0.029 + seed * 2);

@@ -3,11 +3,17 @@ import { flakes, shade, starField, stringLights } from '../decor.ts';
 import { GLOW, PALETTE } from '../palette.ts';
 import { bigTree, snowHills } from '../scenes.ts';
 import { Svg, path, rect } from '../svg.ts';
-import { sky } from './sky.ts';
+import { screenFade } from '../backdrop.ts';
 
 export function hub(): string {
   const doc = new Svg(1280, 720);
-  doc.add(sky(doc, '#060d2a', '#3a3a8a'), starField(1280, 420, 200, 5));
+  doc.add(
+    screenFade(doc, [
+      [0, '#060d2a'],
+      [1, '#3a3a8a'],
+    ]),
+    starField(1280, 420, 200, 5),
+  );
   doc.add(snowHills(doc, 1280, 720, 500, 26, 0.7, '#c9d6f4', '#6a7ab8'));
   doc.add(bigTree(doc, 640, 560, 330, 8));
   // Six little booths around the square, one per game, under strings of lights.

@@ -5,12 +5,19 @@ import { PALETTE } from '../palette.ts';
 import { moon } from '../scenery/sky.ts';
 import { townRow } from '../scenery/town-row.ts';
 import { Svg, circle, ellipse, path, rect, roundRect } from '../svg.ts';
-import { sky } from './sky.ts';
+import { screenFade } from '../backdrop.ts';
 
 /** Starlight City at night: a skyline of lit windows, a clock tower and the moon over the street. */
 export function jackpot(): string {
   const doc = new Svg(1280, 720);
-  doc.add(sky(doc, '#08102e', '#5a3a7a'), starField(1280, 460, 240, 15), moon(doc, 200, 140, 56));
+  doc.add(
+    screenFade(doc, [
+      [0, '#08102e'],
+      [1, '#5a3a7a'],
+    ]),
+    starField(1280, 460, 240, 15),
+    moon(doc, 200, 140, 56),
+  );
   doc.add(
     circle(900, 720, 700, {
       fill: doc.radial([

@@ -5,11 +5,18 @@ import { mountains } from '../scenery/mountains.ts';
 import { moon } from '../scenery/sky.ts';
 import { snowHills, village } from '../scenes.ts';
 import { Svg, circle, path, rect, roundRect } from '../svg.ts';
-import { sky } from './sky.ts';
+import { screenFade } from '../backdrop.ts';
 
 export function rescue(): string {
   const doc = new Svg(1280, 720);
-  doc.add(sky(doc, '#050b26', '#2a4a8a'), starField(1280, 420, 240, 29), moon(doc, 1080, 130, 50));
+  doc.add(
+    screenFade(doc, [
+      [0, '#050b26'],
+      [1, '#2a4a8a'],
+    ]),
+    starField(1280, 420, 240, 29),
+    moon(doc, 1080, 130, 50),
+  );
   doc.add(mountains(doc, 1280, 720, 520, 4, 260, 29, '#3a4a88'));
   doc.add(snowHills(doc, 1280, 720, 520, 34, 2.4, '#b9c9ee', '#5a6aa8'));
   doc.add(village(doc, 700, 1300, 560, 44, 0.7));

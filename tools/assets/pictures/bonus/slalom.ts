@@ -4,11 +4,17 @@ import { PALETTE } from '../palette.ts';
 import { mountains } from '../scenery/mountains.ts';
 import { snowHills } from '../scenes.ts';
 import { Svg, path, rect } from '../svg.ts';
-import { sky } from './sky.ts';
+import { screenFade } from '../backdrop.ts';
 
 export function slalom(): string {
   const doc = new Svg(1280, 720);
-  doc.add(sky(doc, '#040a24', '#3a5aa6'), starField(1280, 400, 260, 19));
+  doc.add(
+    screenFade(doc, [
+      [0, '#040a24'],
+      [1, '#3a5aa6'],
+    ]),
+    starField(1280, 400, 260, 19),
+  );
   doc.add(
     path(
       'M0 140C300 60 600 220 900 120C1060 70 1180 120 1280 90L1280 200C1100 240 900 180 700 260C400 340 200 200 0 260Z',

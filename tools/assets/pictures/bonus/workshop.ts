@@ -3,17 +3,16 @@ import { toy } from '../core/toys.ts';
 import { giftBox, glowWindow, shade, stringLights, wreath } from '../decor.ts';
 import { bellShape, goldStar, treeShape } from '../icons.ts';
 import { GLOW, PALETTE } from '../palette.ts';
+import { screenFade } from '../backdrop.ts';
 import { Svg, circle, embed, ellipse, group, path, rect, roundRect } from '../svg.ts';
 
 export function workshop(): string {
   const doc = new Svg(1280, 720);
   doc.add(
-    rect(0, 0, 1280, 720, {
-      fill: doc.linear([
-        [0, '#6a3a1e'],
-        [1, '#3a1e0e'],
-      ]),
-    }),
+    screenFade(doc, [
+      [0, '#6a3a1e'],
+      [1, '#3a1e0e'],
+    ]),
   );
   for (let x = 0; x < 1280; x += 80) doc.add(rect(x, 0, 78, 720, { fill: x % 160 ? '#7a4424' : '#6e3c1e' }));
   doc.add(
