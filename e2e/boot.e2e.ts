@@ -7,6 +7,7 @@ import {
   sceneShown,
   waitForScene,
   withAssetList,
+  withoutPictures,
   type GamePage,
 } from './game';
 import { frames } from './menus';
@@ -148,10 +149,7 @@ describe('boot', () => {
   it('reaches the title with every picture missing', async () => {
     const game = await open();
     const { page } = game;
-    await withAssetList(page, (built) => {
-      const list = built as { schemaVersion: number; assets: { type: string }[] };
-      return { ...list, assets: list.assets.filter((entry) => entry.type === 'audio') };
-    });
+    await withoutPictures(page);
     await page.goto(gameUrl());
     await waitForScene(page, 'Splash');
     await page.keyboard.press('Enter');

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { gameUrl, pagePerTest, screenshot, waitForScene, withAssetList } from './game';
+import { gameUrl, pagePerTest, screenshot, waitForScene, withoutPictures } from './game';
 import {
   clickAt,
   expectFocus,
@@ -159,10 +159,7 @@ describe('the dialogs', () => {
   it('with every picture missing still shows the splash, the title, every sheet and the credits', async () => {
     const game = await open();
     const { page } = game;
-    await withAssetList(page, (built) => {
-      const list = built as { schemaVersion: number; assets: { type: string }[] };
-      return { ...list, assets: list.assets.filter((entry) => entry.type === 'audio') };
-    });
+    await withoutPictures(page);
     await page.goto(gameUrl());
     await waitForScene(page, 'Splash');
     await frames(page, 20);

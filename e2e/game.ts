@@ -63,6 +63,14 @@ export async function withAssetList(page: Page, list: (built: unknown) => unknow
   });
 }
 
+/** Boots with the built list minus every picture: only the sounds stay. */
+export function withoutPictures(page: Page): Promise<void> {
+  return withAssetList(page, (built) => {
+    const list = built as { schemaVersion: number; assets: { type: string }[] };
+    return { ...list, assets: list.assets.filter((entry) => entry.type === 'audio') };
+  });
+}
+
 export function sceneShown(page: Page): Promise<string | undefined> {
   return page.evaluate(() => document.getElementById('game')?.dataset.scene);
 }

@@ -1,3 +1,4 @@
+import type { Page } from 'playwright-core';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { pack, SHA, webp, type PackFixture } from './fixtures';
 import { gameUrl, pagePerTest, screenshot, sceneShown, waitForScene, withAssetList } from './game';
@@ -23,27 +24,36 @@ beforeAll(async () => {
   logo = await webp(16, 16, '#ffd76a');
 });
 
+/**
+ * Boots with the test pack and logo in place of the core pictures; every read of either file is
+ * recorded, and each reply serves whatever bytes `serve` names at that moment.
+ */
+async function serveCoreFiles(page: Page, serve: () => { pack: Buffer; logo: Buffer }): Promise<string[]> {
+  const reads: string[] = [];
+  await withAssetList(page, () => ({
+    schemaVersion: 2,
+    assets: [
+      ...good.entries,
+      { id: 'logo_quillfen', type: 'image', path: LOGO, sha256: SHA, width: 16, height: 16 },
+    ],
+  }));
+  await page.route(gameUrl(PACK), (route) => {
+    reads.push(PACK);
+    return route.fulfill({ body: serve().pack, contentType: 'application/octet-stream' });
+  });
+  await page.route(gameUrl(LOGO), (route) => {
+    reads.push(LOGO);
+    return route.fulfill({ body: serve().logo, contentType: 'image/webp' });
+  });
+  return reads;
+}
+
 describe('Loading', () => {
   it('stays on its error when a pack slice does not decode, and Try again loads only what is missing', async () => {
     const game = await open();
     const { page } = game;
-    const reads: string[] = [];
     let served = broken;
-    await withAssetList(page, () => ({
-      schemaVersion: 2,
-      assets: [
-        ...good.entries,
-        { id: 'logo_quillfen', type: 'image', path: LOGO, sha256: SHA, width: 16, height: 16 },
-      ],
-    }));
-    await page.route(gameUrl(PACK), (route) => {
-      reads.push(PACK);
-      return route.fulfill({ body: served.bytes, contentType: 'application/octet-stream' });
-    });
-    await page.route(gameUrl(LOGO), (route) => {
-      reads.push(LOGO);
-      return route.fulfill({ body: logo, contentType: 'image/webp' });
-    });
+    const reads = await serveCoreFiles(page, () => ({ pack: served.bytes, logo }));
 
     await page.goto(gameUrl());
     await waitForScene(page, 'Loading');
@@ -64,23 +74,8 @@ describe('Loading', () => {
   it('stays on its error when a whole picture file does not decode, and Try again reads only that file', async () => {
     const game = await open();
     const { page } = game;
-    const reads: string[] = [];
     let logoBytes: Buffer = Buffer.alloc(logo.length, 7);
-    await withAssetList(page, () => ({
-      schemaVersion: 2,
-      assets: [
-        ...good.entries,
-        { id: 'logo_quillfen', type: 'image', path: LOGO, sha256: SHA, width: 16, height: 16 },
-      ],
-    }));
-    await page.route(gameUrl(PACK), (route) => {
-      reads.push(PACK);
-      return route.fulfill({ body: good.bytes, contentType: 'application/octet-stream' });
-    });
-    await page.route(gameUrl(LOGO), (route) => {
-      reads.push(LOGO);
-      return route.fulfill({ body: logoBytes, contentType: 'image/webp' });
-    });
+    const reads = await serveCoreFiles(page, () => ({ pack: good.bytes, logo: logoBytes }));
 
     await page.goto(gameUrl());
     await waitForScene(page, 'Loading');
